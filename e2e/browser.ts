@@ -1,0 +1,88 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The browser comes from a setting (CHROMIUM_PATH) or the PATH; users' browsers live in many places. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CANDIDATES) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through jest.e2e.config.js.');
+  return url;
+}
+
+export const SCREENSHOT_DIR = resolve(__dirname, 'screenshots');
+
+export interface PageSession {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far; a crash of the bundle shows only here. */
+  errors: string[];
+}
+
+/**
+ * Runs a test body on a fresh page (fresh profile) and keeps a screenshot when it fails.
+ * `viewport` defaults to a phone-sized window.
+ */
+export async function withPage(
+  browser: Browser,
+  name: string,
+  body: (session: PageSession) => Promise<void>,
+  viewport = { width: 412, height: 860 },
+): Promise<void> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  try {
+    await body({ page, context, errors });
+  } catch (error) {
+    await saveScreenshot(page, `${name}-failure`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = join(SCREENSHOT_DIR, `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  return file;
+}
+
+/** Only page errors fail a test; console errors from expected failed requests are reported but tolerated. */
+export function pageErrors(errors: string[]): string[] {
+  return errors.filter((line) => line.startsWith('pageerror:'));
+}

@@ -1,0 +1,52 @@
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+import tseslint from 'typescript-eslint';
+
+// Wrapped libraries: only their platform layer may import them.
+const wrapped = [
+  { name: 'expo-file-system', message: 'Use the file helpers (src/services/files) or src/platform/files.' },
+  { name: 'expo-file-system/legacy', message: 'Use the file helpers (src/services/files) or src/platform/files.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use the storage helpers (src/services/storage).' },
+  { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+  { name: 'expo-device', message: 'Use src/platform/device.' },
+  { name: 'expo-application', message: 'Use src/platform/device.' },
+  { name: 'expo-localization', message: 'Use src/platform/device.' },
+  { name: 'expo-location', message: 'Use src/platform/location.' },
+  { name: 'expo-image-manipulator', message: 'Use src/platform/images.' },
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'e2e/screenshots/', '*.config.js'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: wrapped }],
+    },
+  },
+  {
+    // The platform layers are the one place the wrapped libraries are imported.
+    files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+);

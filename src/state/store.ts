@@ -1,0 +1,25 @@
+import { applyMiddleware, createStore, type Store, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, AppState } from './types';
+
+export type AppStore = Store<AppState, UnknownAction> & { dispatch: AppDispatch };
+
+export function createAppStore(preloadedState?: Partial<AppState>): AppStore {
+  // Plain redux on purpose: several records are shared between slices and the query cache, so no freezing store.
+  return createStore(rootReducer, preloadedState as AppState | undefined, applyMiddleware(thunk)) as AppStore;
+}
+
+let globalStore: AppStore | null = null;
+
+/** Keeps the store for code outside the screens (handlers, services). */
+export function setGlobalStore(store: AppStore): void {
+  globalStore = store;
+}
+
+/** The app's one store; creates one on first use so services also work in tests and scripts. */
+export function getStore(): AppStore {
+  if (!globalStore) globalStore = createAppStore();
+  return globalStore;
+}
