@@ -1,8 +1,8 @@
 import path from 'node:path';
 
+import { startDevServer, type RunningDevServer } from '../devserver/src/server';
 import { buildWeb } from '../scripts/build-web';
 import { freePort } from '../scripts/free-port';
-import { startDevServer, type RunningDevServer } from '../devserver/src/server';
 
 declare global {
   var __E2E_SERVER__: RunningDevServer | undefined;

@@ -2,7 +2,6 @@
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/src/server';
-
 import { buildWeb } from './build-web';
 
 async function main(): Promise<void> {

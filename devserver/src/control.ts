@@ -1,0 +1,25 @@
+// "/__control": browser tests set the switches at run time, e.g.
+// /__control?reset=1&latency=50&failureRate=0.1&fail=/leaflets:http500
+import { parseQuery, queryList, queryText } from './query';
+import { applySwitches, defaultSwitches, parseFailSpec, type Switches } from './switches';
+
+function parseNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new Error(`Bad ${name} "${text}": expected a number`);
+  return value;
+}
+
+/** The switches after the control request; throws with a readable message on a bad value. */
+export function applyControlQuery(current: Switches, rawQuery: string): Switches {
+  const query = parseQuery(rawQuery);
+  const failures = queryList(query, 'fail').map(parseFailSpec);
+  const latencyMs = parseNumber('latency', queryText(query, 'latency'));
+  const failureRate = parseNumber('failureRate', queryText(query, 'failureRate'));
+  const base = queryText(query, 'reset') === '1' ? defaultSwitches() : current;
+  return applySwitches(base, {
+    ...(latencyMs === undefined ? {} : { latencyMs }),
+    ...(failureRate === undefined ? {} : { failureRate }),
+    failing: { ...base.failing, ...Object.fromEntries(failures) },
+  });
+}

@@ -1,0 +1,62 @@
+// Reports of a missing store branch or product. A report the device has already made is refused
+// with "Already asked"; the app reads these refusals from the body, so they answer 200.
+import type { DeviceState, Route, RouteContext } from '../router';
+import { foldText } from './feature-branches';
+import { requireCountry, requireDevice, requireText } from './feature-params';
+
+export const ALREADY_ASKED = 'Already asked';
+
+interface ReportReply {
+  success: boolean;
+  error?: string;
+  errorMessage?: string;
+}
+
+function refused(error: string, errorMessage: string): ReportReply {
+  return { success: false, error, errorMessage };
+}
+
+/** The same words whatever their case, accents or spacing. */
+function reportWords(text: string): string {
+  return foldText(text).trim().replace(/\s+/g, ' ');
+}
+
+/** A free text the user typed; blanks count as nothing typed. */
+function typedText(ctx: RouteContext, name: string): string | undefined {
+  const value = ctx.text(name);
+  return value !== undefined && value.trim() !== '' ? value : undefined;
+}
+
+function remember(device: DeviceState, key: string): ReportReply {
+  if (device.reports.includes(key)) return refused('This report was already made', ALREADY_ASKED);
+  device.reports.push(key);
+  return { success: true };
+}
+
+function missingStore(ctx: RouteContext): ReportReply {
+  const country = requireCountry(ctx);
+  const device = requireDevice(ctx);
+  const storeId = requireText(ctx, 'storeId');
+  const store = country.storesById.get(Number(storeId));
+  if (!store || store.code !== storeId) return refused(`Unknown store ${storeId}`, 'Unknown store');
+  const city = typedText(ctx, 'city');
+  const street = typedText(ctx, 'street');
+  if (city === undefined || street === undefined) return refused('City and street are required', 'Invalid report');
+  return remember(
+    device,
+    ['branch', country.country.code, store.code, reportWords(city), reportWords(street)].join('|'),
+  );
+}
+
+function missingProduct(ctx: RouteContext): ReportReply {
+  const country = requireCountry(ctx);
+  const device = requireDevice(ctx);
+  const product = typedText(ctx, 'product');
+  if (product === undefined) return refused('Product is required', 'Invalid report');
+  return remember(device, ['product', country.country.code, reportWords(product)].join('|'));
+}
+
+export const reportRoutes: Route[] = [
+  { path: '/branch-request', handler: missingStore },
+  { path: '/product-request', handler: missingProduct },
+];

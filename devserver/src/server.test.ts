@@ -1,0 +1,147 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { tokenFor } from './api';
+import { startDevServer, type RunningDevServer } from './server';
+import type { FailureKind } from './switches';
+
+let server: RunningDevServer;
+let token: string;
+const staticDir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
+mkdirSync(path.join(staticDir, 'assets'));
+writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+writeFileSync(path.join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+writeFileSync(path.join(path.dirname(staticDir), 'devserver-secret.txt'), 'secret');
+
+const api = (route: string, auth: string | null = token) =>
+  fetch(`${server.url}/api/v3${route}`, auth === null ? {} : { headers: { Authorization: `Bearer ${auth}` } });
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, staticDir, today: new Date(2025, 2, 10) });
+  const reply = (await (await api('/get-token?deviceId=device-1', null)).json()) as { authToken: string };
+  token = reply.authToken;
+});
+
+afterAll(() => server.close());
+
+afterEach(() => server.setSwitches({ latencyMs: 0, failureRate: 0, failing: {} }));
+
+describe('token', () => {
+  test('is the same for the same device, listens on 127.0.0.1 and the data points there', () => {
+    expect(token).toBe(tokenFor('device-1'));
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+    expect(server.data.countries[0].flag.startsWith(`${server.url}/www/img/new_flags/`)).toBe(true);
+  });
+
+  test.each([
+    ['no header', null],
+    ['a token never issued', tokenFor('never-asked')],
+    ['an empty token', ''],
+  ])('%s gets 401', async (_name, auth) => {
+    const res = await api('/get-languages', auth);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ success: false, error: 'Unauthorized' });
+  });
+
+  test('an issued token opens the API; an unknown route is 404', async () => {
+    expect((await api('/get-languages')).status).toBe(200);
+    expect((await api('/no-such-route')).status).toBe(404);
+  });
+
+  test('a token request without a device id fails', async () => {
+    expect((await api('/get-token?deviceId=', null)).status).toBe(400);
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight is answered and allows the Authorization header', async () => {
+    const res = await fetch(`${server.url}/api/v3/countries`, { method: 'OPTIONS' });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  test.each(['/api/v3/countries', '/www/img/new_flags/cz.png', '/anything'])(
+    '%s carries the origin header',
+    async (p) => {
+      const res = await fetch(`${server.url}${p}`);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    },
+  );
+});
+
+describe('failure switches', () => {
+  const failWith = (kind: FailureKind) => server.setSwitches({ failing: { '/countries': kind } });
+
+  test('http500', async () => {
+    failWith('http500');
+    expect((await api('/countries')).status).toBe(500);
+  });
+
+  test('successFalse', async () => {
+    failWith('successFalse');
+    const res = await api('/countries');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ success: false, error: 'Simulated failure', errorMessage: 'Simulated' });
+  });
+
+  test('malformedJson', async () => {
+    failWith('malformedJson');
+    const res = await api('/countries');
+    expect(res.status).toBe(200);
+    const text = await res.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  test('cutMidReply', async () => {
+    failWith('cutMidReply');
+    await expect(api('/countries').then((res) => res.text())).rejects.toThrow();
+  });
+
+  test('only the named endpoint fails, and images never do', async () => {
+    server.setSwitches({ failing: { '/countries': 'http500', '/www': 'http500' }, failureRate: 0 });
+    expect((await api('/get-languages')).status).toBe(200);
+    expect((await fetch(`${server.url}/www/img/new_flags/cz.png`)).status).toBe(200);
+  });
+
+  test('failure rate 1 fails every API request, latency delays it', async () => {
+    server.setSwitches({ failureRate: 1, latencyMs: 120 });
+    const start = Date.now();
+    expect((await api('/get-languages')).status).toBe(500);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(100);
+  });
+
+  test('/__control sets and resets the switches', async () => {
+    const set = await fetch(`${server.url}/__control?fail=/countries:successFalse&latency=5`);
+    expect(await set.json()).toMatchObject({ switches: { latencyMs: 5, failing: { '/countries': 'successFalse' } } });
+    expect(await (await api('/countries')).json()).toMatchObject({ success: false });
+    await fetch(`${server.url}/__control?reset=1`);
+    expect(Array.isArray(await (await api('/countries')).json())).toBe(true);
+    expect((await fetch(`${server.url}/__control?fail=/countries:bad`)).status).toBe(400);
+  });
+});
+
+describe('images and static files', () => {
+  test('a page image is a PNG; a page that does not exist is 404', async () => {
+    const flyer = server.data.country('cz')?.flyers[0];
+    const res = await fetch(flyer?.pages[0].big ?? '');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await fetch(`${server.url}/www/img/flyers/cz/${flyer?.id}/999-big.png`)).status).toBe(404);
+  });
+
+  test.each([
+    ['a file of the build', '/assets/app.js', 'console.log(1)'],
+    ['an app route, by the index page', '/stores/favourite', '<html>app</html>'],
+    ['a path that climbs out of the build', '/..%2fdevserver-secret.txt', '<html>app</html>'],
+  ])('%s', async (_name, p, body) => {
+    const res = await fetch(`${server.url}${p}`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(body);
+  });
+});

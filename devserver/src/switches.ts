@@ -1,0 +1,66 @@
+// Run-time switches that make the API slow or fail, for tests of the app's failure paths.
+
+export type FailureKind = 'http500' | 'successFalse' | 'malformedJson' | 'cutMidReply';
+
+export interface Switches {
+  /** Delay before every API reply, in ms. */
+  latencyMs: number;
+  /** Share (0..1) of API requests that fail with an HTTP 500 at random. */
+  failureRate: number;
+  /** Endpoint path ("/leaflets", also matching "/leaflets/12") to the way it fails. */
+  failing: Record<string, FailureKind>;
+}
+
+export const FAILURE_KINDS: readonly FailureKind[] = ['http500', 'successFalse', 'malformedJson', 'cutMidReply'];
+
+export function defaultSwitches(): Switches {
+  return { latencyMs: 0, failureRate: 0, failing: {} };
+}
+
+export function isFailureKind(value: string): value is FailureKind {
+  return (FAILURE_KINDS as readonly string[]).includes(value);
+}
+
+/** Replaces the fields an update gives (`failing` as a whole), clamping numbers into their ranges. */
+export function applySwitches(current: Switches, update: Partial<Switches>): Switches {
+  const latency = update.latencyMs ?? current.latencyMs;
+  const rate = update.failureRate ?? current.failureRate;
+  return {
+    latencyMs: Number.isFinite(latency) ? Math.max(0, latency) : 0,
+    failureRate: Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0,
+    failing: update.failing ? normaliseFailing(update.failing) : current.failing,
+  };
+}
+
+/** "/api/v3/leaflets/" and "/leaflets" name the same endpoint. */
+export function endpointKey(path: string): string {
+  const trimmed = path.replace(/^\/api\/v3(?=\/)/, '').replace(/\/+$/, '');
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+}
+
+function normaliseFailing(failing: Record<string, FailureKind>): Record<string, FailureKind> {
+  return Object.fromEntries(Object.entries(failing).map(([path, kind]) => [endpointKey(path), kind]));
+}
+
+/** The failure configured for an API path (after "/api/v3"), matching whole leading segments. */
+export function failureFor(switches: Switches, path: string): FailureKind | undefined {
+  const key = endpointKey(path);
+  let best: string | undefined;
+  for (const endpoint of Object.keys(switches.failing)) {
+    if ((key === endpoint || key.startsWith(`${endpoint}/`)) && (!best || endpoint.length > best.length)) {
+      best = endpoint;
+    }
+  }
+  return best === undefined ? undefined : switches.failing[best];
+}
+
+/** Parses "PATH:KIND" as the CLI and the control endpoint take it. */
+export function parseFailSpec(spec: string): [string, FailureKind] {
+  const at = spec.lastIndexOf(':');
+  const path = spec.slice(0, at);
+  const kind = spec.slice(at + 1);
+  if (at <= 0 || !isFailureKind(kind)) {
+    throw new Error(`Bad failure "${spec}": expected PATH:KIND with KIND one of ${FAILURE_KINDS.join(', ')}`);
+  }
+  return [endpointKey(path), kind];
+}

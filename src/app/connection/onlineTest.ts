@@ -1,0 +1,23 @@
+import { network, type NetworkReport } from '../../platform/network';
+
+/** Milliseconds between a request to re-test the network and the test. */
+export const RETRY_CONNECTION_TIMEOUT = 500;
+/** Milliseconds between a network change and its re-check. */
+export const NETWORK_RECHECK_DELAY = 1000;
+
+/** Connected, and the internet reachable or not determined yet. */
+export function reportIsOnline(report: NetworkReport): boolean {
+  return report.isConnected === true && report.isInternetReachable !== false;
+}
+
+/** The online test. A reachability service that fails to answer counts as offline. */
+export async function isCurrentlyOnline(): Promise<boolean> {
+  try {
+    return reportIsOnline(await network.fetchReport());
+  } catch {
+    return false;
+  }
+}
+
+/** The same test, under the name start-up and opened notifications use. */
+export const isOnlineAfterInit = isCurrentlyOnline;
