@@ -9,7 +9,7 @@ module.exports = {
       globalTeardown: '<rootDir>/src/test-utils/globalTeardown.ts',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*|query-string|decode-uri-component|split-on-first|filter-obj|transliteration))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*|react-redux|query-string|decode-uri-component|split-on-first|filter-obj|transliteration))',
       ],
     },
     {

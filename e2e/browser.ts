@@ -62,13 +62,17 @@ export async function withPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const consoleLines: string[] = [];
   page.on('console', (message) => {
+    consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   try {
     await body({ page, context, errors });
   } catch (error) {
     await saveScreenshot(page, `${name}-failure`);
+    // The page's own log is the first thing to read when a browser test fails.
+    console.error(`[${name}] page at ${page.url()}\n${consoleLines.slice(-40).join('\n')}`);
     throw error;
   } finally {
     await context.close();
@@ -85,4 +89,14 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 /** Only page errors fail a test; console errors from expected failed requests are reported but tolerated. */
 export function pageErrors(errors: string[]): string[] {
   return errors.filter((line) => line.startsWith('pageerror:'));
+}
+
+/**
+ * Puts values into the web build's key-value store (localStorage) before the app loads. The script goes as
+ * text: a function would be sent as its transpiled source, which may call helpers the page doesn't have.
+ */
+export async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript({
+    content: `(() => { const values = ${JSON.stringify(values)}; for (const key of Object.keys(values)) window.localStorage.setItem(key, values[key]); })();`,
+  });
 }

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 /** Exports the web build, offline, with the content server's origin baked in. */
 export function buildWeb(outDir: string, apiOrigin: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin, APP_VARIANT: 'test' },
   });

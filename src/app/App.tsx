@@ -1,15 +1,87 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { InternetConnectionModal } from '../components/connection/InternetConnectionModal';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { exitApp } from '../platform/exitApp';
+import { selectTheme } from '../state/layout/selectors';
+import { setOnline, setShowInternetConnectionModal } from '../state/lifecycle/actions';
+import type { InternetConnectionModalMode } from '../state/lifecycle/types';
+import { selectTranslations } from '../state/localization/selectors';
+import type { AppStore } from '../state/store';
+import type { AppDispatch, AppState } from '../state/types';
+import { useAppMode } from './connection/useAppMode';
+import { initApp } from './init/initApp';
+import { resetToHomeOrFirstRun } from './navigationTargets';
+import { useInitQueryClient } from './queryClient';
+import { useStartup } from './useStartup';
+
+const selectLifecycle = (state: AppState) => state.lifecycle;
+
+const noPushState = () => Promise.resolve({ userId: null, pushToken: null });
+
+/** The root view: query client, navigation, the connection dialog, and the start-up on first mount. */
 export default function App() {
+  const { queryClient } = useInitQueryClient();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  const theme = useSelector(selectTheme);
+  const translations = useSelector(selectTranslations);
+  const lifecycle = useSelector(selectLifecycle);
+  const notificationInProgress = useRef(false);
+
+  const onAppModeSwitched = useCallback(
+    (online: boolean) => {
+      const { country, language } = store.getState();
+      const done = () => resetToHomeOrFirstRun(store.getState());
+      void dispatch(initApp(online, country.selectedCountry ?? '', language.selectedLanguage ?? '', done));
+    },
+    [dispatch, store],
+  );
+
+  const appMode = useAppMode({
+    online: lifecycle.online,
+    showInternetConnectionModal: lifecycle.showInternetConnectionModal,
+    isAppInitialized: lifecycle.isAppInitialized,
+    setShowInternetConnectionModal: (show: boolean, mode?: InternetConnectionModalMode) =>
+      dispatch(setShowInternetConnectionModal(show, mode)),
+    setOnline: (online: boolean) => dispatch(setOnline(online)),
+    onAppModeSwitched,
+    navigateToHome: () => resetToHomeOrFirstRun(store.getState()),
+  });
+
+  useStartup({ notificationInProgress, getPushDeviceState: noPushState });
+
+  const closeInternetConnectionModal = useCallback(() => dispatch(setShowInternetConnectionModal(false)), [dispatch]);
+  const switchAppMode = useCallback((toOffline: boolean) => void appMode.switchAppMode(toOffline), [appMode]);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Kastrelion</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <View style={styles.fill} testID="app-root">
+            <AppNavigation navigationRef={navigationRef} />
+            <InternetConnectionModal
+              visible={lifecycle.showInternetConnectionModal}
+              translations={translations}
+              loadingConnectionStatus={appMode.loadingConnectionStatus}
+              onTryAgainTapped={appMode.retryConnection}
+              switchAppMode={switchAppMode}
+              onExitButtonTapped={exitApp}
+              mode={lifecycle.internetConnectionModalMode}
+              closeModal={closeInternetConnectionModal}
+              theme={theme}
+            />
+          </View>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,6 +18,11 @@ export function setGlobalStore(store: AppStore): void {
   globalStore = store;
 }
 
+/** The kept store's current state; nothing before the entry point has handed it a store. */
+export function getGlobalState(): AppState | undefined {
+  return globalStore?.getState();
+}
+
 /** The app's one store; creates one on first use so services also work in tests and scripts. */
 export function getStore(): AppStore {
   if (!globalStore) globalStore = createAppStore();

@@ -1,10 +1,20 @@
-import type { Action } from 'redux';
+import { SET_AUTH_TOKEN_ACTION_TYPE } from './actionTypes';
 
-// Placeholder until this slice is built: holds no fields and answers no action.
-export type AuthState = Record<string, never>;
+export interface AuthState {
+  /** Access token of this process; never stored. */
+  token: string | null;
+}
 
-export const initialState: AuthState = {};
+export interface SetAuthTokenAction {
+  type: typeof SET_AUTH_TOKEN_ACTION_TYPE;
+  token: string | null;
+}
 
-export default function auth(state: AuthState = initialState, _action: Action): AuthState {
+export const initialState: AuthState = { token: null };
+
+export default function authentication(state: AuthState = initialState, action: { type: string }): AuthState {
+  if (action.type === SET_AUTH_TOKEN_ACTION_TYPE) {
+    return { ...state, token: (action as SetAuthTokenAction).token };
+  }
   return state;
 }

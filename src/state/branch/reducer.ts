@@ -1,10 +1,26 @@
 import type { Action } from 'redux';
 
-// Placeholder until this slice is built: holds no fields and answers no action.
-export type BranchState = Record<string, never>;
+import type { SelectedBranches } from '../../services/branches/types';
+import { SET_BRANCHES_ACTION_TYPE, SET_SELECTED_BRANCHES_ACTION_TYPE } from './actionTypes';
+import type { BranchAction, BranchState } from './types';
 
-export const initialState: BranchState = {};
+export type { BranchState } from './types';
 
-export default function branch(state: BranchState = initialState, _action: Action): BranchState {
-  return state;
+export const initialState: BranchState = { selectedBranch: {} };
+
+export default function branch(state: BranchState = initialState, action: Action): BranchState {
+  const branchAction = action as BranchAction;
+  switch (branchAction.type) {
+    case SET_SELECTED_BRANCHES_ACTION_TYPE:
+      return { ...state, selectedBranch: branchAction.selectedBranches };
+    case SET_BRANCHES_ACTION_TYPE: {
+      // A deep copy, so no earlier map (or list inside it) is ever changed.
+      const selectedBranch = JSON.parse(JSON.stringify(state.selectedBranch)) as SelectedBranches;
+      if (branchAction.branches.length === 0) delete selectedBranch[branchAction.store.code];
+      else selectedBranch[branchAction.store.code] = branchAction.branches;
+      return { ...state, selectedBranch };
+    }
+    default:
+      return state;
+  }
 }

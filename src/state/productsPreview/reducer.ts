@@ -1,10 +1,16 @@
 import type { Action } from 'redux';
 
-// Placeholder until this slice is built: holds no fields and answers no action.
-export type ProductsPreviewState = Record<string, never>;
+import { SET_PRODUCTS_PREVIEW_ACTION_TYPE } from './actionTypes';
+import type { ProductsPreviewState, SetProductsPreviewAction } from './types';
 
-export const initialState: ProductsPreviewState = {};
+export type { ProductsPreviewState } from './types';
 
-export default function productsPreview(state: ProductsPreviewState = initialState, _action: Action): ProductsPreviewState {
-  return state;
+export const initialState: ProductsPreviewState = { flyerInfo: null };
+
+export default function productsPreview(
+  state: ProductsPreviewState = initialState,
+  action: Action,
+): ProductsPreviewState {
+  if (action.type !== SET_PRODUCTS_PREVIEW_ACTION_TYPE) return state;
+  return { ...state, flyerInfo: (action as SetProductsPreviewAction).flyerInfo };
 }

@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, pageErrors, saveScreenshot, storeBeforeLoad, withPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CHOICE = {
+  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
+  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
+};
+
+describe('start-up', () => {
+  test('a stored country and language lead to the home route', async () => {
+    await withPage(browser, 'start-home', async ({ page, errors }) => {
+      await storeBeforeLoad(page, CHOICE);
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await saveScreenshot(page, 'start-home');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('corrupt stored values do not stop start-up', async () => {
+    await withPage(browser, 'start-corrupt', async ({ page, errors }) => {
+      await storeBeforeLoad(page, {
+        ...CHOICE,
+        'Kastrelion:Version': '{not json',
+        'Kastrelion:OldFlyers': '{not json',
+        'Kastrelion:SavedFlyers': '[{"id":',
+        'Kastrelion:ShoppingListItems': 'nope',
+        'Kastrelion:Theme': '{bad',
+      });
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('going offline raises the connection dialog and "go to offline mode" works', async () => {
+    await withPage(browser, 'start-offline', async ({ page, context }) => {
+      await storeBeforeLoad(page, CHOICE);
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await context.setOffline(true);
+      await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
+      await saveScreenshot(page, 'connection-dialog-offline');
+      await page.getByTestId('connection-dialog-switchToOfflineMode').click();
+      await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForURL(/\/home$/, { timeout: 10000 });
+    });
+  });
+});

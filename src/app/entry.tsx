@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { Provider } from 'react-redux';
+
+import { SENTRY_DSN } from '../config/constants';
+import { errorTracker } from '../platform/errorTracker';
+import { createAppStore, setGlobalStore } from '../state/store';
+import App from './App';
+import { filterTrackedEvent } from './errorTrackerFilter';
+
+errorTracker.init({ dsn: SENTRY_DSN, attachThreads: false, attachStacktrace: true, beforeSend: filterTrackedEvent });
+
+const store = createAppStore();
+setGlobalStore(store);
+
+function Root() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+registerRootComponent(Root);

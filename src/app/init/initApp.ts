@@ -1,0 +1,135 @@
+import {
+  ASYNC_STORAGE_COUNTRY_KEY,
+  ASYNC_STORAGE_LANGUAGE_KEY,
+  LANGUAGE_VERSION_SEPARATOR,
+} from '../../config/constants';
+import { loadDataFromStorage } from '../../services/branches/actions';
+import { handleError } from '../../services/errors';
+import { sendNotificationsLanguage } from '../../services/notifications/registrations';
+import {
+  loadProductNotifications,
+  loadStoreNotifications,
+  updateOneSignalNotificationId,
+} from '../../services/notifications/thunks';
+import { loadSavedFlyersAsync } from '../../services/savedFlyers/load';
+import { loadShoppingListAsync } from '../../services/shoppingLists/loads';
+import { saveToStorage } from '../../services/storage';
+import { authenticate } from '../../state/auth/actions';
+import { loadCountries, setCountry } from '../../state/country/actions';
+import { loadNewFlyers, loadOldFlyers, setFlyers, setNewFlyers } from '../../state/flyers/actions';
+import { loadLanguages, setLanguage } from '../../state/language/actions';
+import { setIsAppInitialized } from '../../state/lifecycle/actions';
+import { loadTranslations } from '../../state/localization/actions';
+import { loadSendFavouriteStoresNotificationsOption } from '../../state/notifications/actions';
+import { loadShowOnlyProductFlyersFromFavouriteStores } from '../../state/products/actions';
+import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
+import type { AppState, AppThunk } from '../../state/types';
+import { beginInitRun } from './runGuard';
+
+export type InitDone = (stores: AppState['store']['stores'], products: AppState['products']['products']) => void;
+
+export const FIRST_RUN_TEXT_KEYS = ['select_country', 'select_language'] as const;
+
+interface LanguageParts {
+  lang: string;
+  version: string | undefined;
+}
+
+/** "sk-hu" is version "sk" with language "hu"; a bare "hu" takes its version from the loaded languages. */
+export function splitLanguageValue(value: string, languages: AppState['language']['languages']): LanguageParts {
+  const pieces = value.split(LANGUAGE_VERSION_SEPARATOR);
+  if (pieces.length >= 2) return { version: pieces[0], lang: pieces[1] ?? '' };
+  return { lang: value, version: versionOf(value, languages) };
+}
+
+function versionOf(lang: string, languages: AppState['language']['languages']): string | undefined {
+  return languages?.find((entry) => entry.lang === lang)?.version;
+}
+
+/** Awaits loads in start order; each also gets a no-op handler so a load nobody reaches can't go unhandled. */
+async function awaitInOrder(loads: Promise<unknown>[]): Promise<void> {
+  loads.forEach((load) => load.catch(() => undefined));
+  for (const load of loads) await load;
+}
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Brings the state into working order for a country and a language: token, languages and countries when
+ * online, the device-local state, and for a chosen country its texts, new flyers and registrations.
+ * Always ends with `done`, unless a newer initialisation has started meanwhile.
+ */
+export function initApp(online: boolean | undefined, country: string, language: string, done?: InitDone): AppThunk {
+  return async (storeDispatch, getState) => {
+    const run = beginInitRun(storeDispatch, getState);
+    const dispatch = run.dispatch;
+    const { deviceLanguage, selectedLanguage } = getState().language;
+    try {
+      if (online) {
+        await dispatch(authenticate());
+        await dispatch(loadLanguages());
+        await dispatch(loadCountries());
+        if (getState().notifications.deviceInfo) {
+          void Promise.resolve(dispatch(updateOneSignalNotificationId())).catch(() => undefined);
+        }
+      }
+      dispatch(setFavouriteStoresIds([]));
+      dispatch(setNewFlyers([]));
+      const localGroup = [
+        dispatch(loadSendFavouriteStoresNotificationsOption()),
+        dispatch(loadSavedFlyersAsync()),
+        dispatch(loadShoppingListAsync()),
+        dispatch(loadShowOnlyProductFlyersFromFavouriteStores()),
+      ];
+      localGroup.forEach((load) => load.catch(() => undefined));
+
+      if (country && language) {
+        dispatch(setFlyers(null));
+        dispatch(setStores(null));
+        const { lang, version } = splitLanguageValue(language, getState().language.languages);
+        if (run.isCurrent()) {
+          saveToStorage(ASYNC_STORAGE_LANGUAGE_KEY, { language });
+          saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country });
+        }
+        dispatch(setCountry(country));
+        dispatch(setLanguage(language));
+        await dispatch(loadOldFlyers());
+        await dispatch(loadDataFromStorage(country));
+        const { deviceInfo } = getState().notifications;
+        const { token } = getState().auth;
+        const countryGroup: Promise<unknown>[] = [dispatch(loadTranslations(lang, [], version, online))];
+        if (online) countryGroup.push(dispatch(loadNewFlyers(country)));
+        if (online && deviceInfo) {
+          void sendNotificationsLanguage(deviceInfo.deviceId, country, lang, token, deviceInfo.userId).catch(
+            () => undefined,
+          );
+          countryGroup.push(dispatch(loadStoreNotifications(country, deviceInfo.deviceId)));
+          countryGroup.push(dispatch(loadProductNotifications(country, deviceInfo.deviceId)));
+        }
+        await awaitInOrder(countryGroup);
+      } else {
+        dispatch(setStores(null));
+        const languages = getState().language.languages;
+        if (!selectedLanguage && online && languages) {
+          await dispatch(
+            loadTranslations(deviceLanguage, FIRST_RUN_TEXT_KEYS, versionOf(deviceLanguage, languages), online),
+          );
+        }
+      }
+      await awaitInOrder(localGroup);
+      if (online) dispatch(setIsAppInitialized(true));
+    } catch (error) {
+      if (run.isCurrent()) {
+        dispatch(setIsAppInitialized(false));
+        const { translations } = getState().localization;
+        handleError(
+          `Failed to inicialize App: ${errorMessage(error)}`,
+          true,
+          translations.error,
+          translations.request_failed,
+        );
+      }
+    }
+    if (run.isCurrent()) done?.(getState().store.stores, getState().products.products);
+  };
+}

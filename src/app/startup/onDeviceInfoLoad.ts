@@ -1,0 +1,115 @@
+import {
+  ASYNC_STORAGE_BUILD_VERSION_KEY,
+  ASYNC_STORAGE_COUNTRY_KEY,
+  ASYNC_STORAGE_LANGUAGE_KEY,
+  TEMP_FLYERS_FOLDER,
+} from '../../config/constants';
+import { device } from '../../platform/device';
+import { handleError } from '../../services/errors';
+import { deleteFileAsync, getCacheDir, getFileInfoAsync } from '../../services/files';
+import { getItemFromStorage, saveToStorage } from '../../services/storage';
+import { setIsAppLoading } from '../../state/lifecycle/actions';
+import { setDeviceInfo } from '../../state/notifications/actions';
+import type { AppDispatch, AppGetState } from '../../state/types';
+import { initApp, type InitDone } from '../init/initApp';
+import { runUpgradeLadder } from './upgradeLadder';
+import { parseStoredBuild, shouldStoreBuild } from './upgradeSteps';
+
+export interface PushDeviceState {
+  userId?: string | null;
+  pushToken?: string | null;
+}
+
+export interface DeviceInfoLoadDeps {
+  dispatch: AppDispatch;
+  getState: AppGetState;
+  /** True while an opened notification is being handled: it starts the app itself. */
+  isNotificationInProgress: () => boolean;
+  /** Whether `notifications.deviceInfo` was null when the root view mounted. */
+  deviceInfoMissingAtMount: boolean;
+  getPushDeviceState: () => Promise<PushDeviceState>;
+  /** Opens the home screen, or the first-run screen when no country and language are set. */
+  goHome: () => void;
+}
+
+const logOnly = (message: string) => handleError(message, false);
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function readRaw(key: string): Promise<string | null> {
+  try {
+    return await getItemFromStorage(key);
+  } catch (error) {
+    logOnly(`Failed to read ${key}: ${errorText(error)}`);
+    return null;
+  }
+}
+
+async function loadDeviceIdentity(deps: DeviceInfoLoadDeps): Promise<void> {
+  try {
+    const push = await deps.getPushDeviceState();
+    const deviceId = await device.getUniqueId();
+    deps.dispatch(setDeviceInfo({ userId: push.userId ?? null, pushToken: push.pushToken ?? null, deviceId }));
+  } catch (error) {
+    logOnly(`Failed to load device identity: ${errorText(error)}`);
+  }
+}
+
+async function removeTempFolder(): Promise<void> {
+  try {
+    const folder = `${getCacheDir()}${TEMP_FLYERS_FOLDER}`;
+    const info = await getFileInfoAsync(folder);
+    if (info.exists && info.isDirectory)
+      deleteFileAsync(folder).catch((error: unknown) => logOnly(`Failed to remove ${folder}: ${errorText(error)}`));
+  } catch (error) {
+    logOnly(`Failed to look up the temporary folder: ${errorText(error)}`);
+  }
+}
+
+/** Reads the stored choice; anything unreadable counts as no choice (and is logged). */
+export function parseStoredChoice(
+  rawCountry: string | null,
+  rawLanguage: string | null,
+): { country: string; language: string } {
+  const none = { country: '', language: '' };
+  if (!rawCountry || !rawLanguage) return none;
+  try {
+    const country: unknown = JSON.parse(rawCountry);
+    const language: unknown = JSON.parse(rawLanguage);
+    const countryCode =
+      typeof country === 'object' && country !== null && 'country' in country ? country.country : undefined;
+    const languageValue =
+      typeof language === 'object' && language !== null && 'language' in language ? language.language : undefined;
+    if (typeof countryCode !== 'string' || typeof languageValue !== 'string') return none;
+    return { country: countryCode, language: languageValue };
+  } catch (error) {
+    logOnly(
+      `Failed to parse country and language. Saved country: ${rawCountry}, saved language: ${rawLanguage}, ${errorText(error)}`,
+    );
+    return none;
+  }
+}
+
+/**
+ * The second half of start-up: device identity, the upgrade of what older builds stored, the build
+ * number, the stored choice, then initApp. Every step is guarded so start-up always reaches initApp.
+ */
+export async function onDeviceInfoLoad(online: boolean | undefined, deps: DeviceInfoLoadDeps): Promise<void> {
+  if (deps.isNotificationInProgress()) return;
+  if (deps.deviceInfoMissingAtMount) await loadDeviceIdentity(deps);
+
+  const stored = parseStoredBuild(await readRaw(ASYNC_STORAGE_BUILD_VERSION_KEY));
+  const current = device.getBuildNumber();
+  await runUpgradeLadder(stored);
+  if (shouldStoreBuild(stored, current)) saveToStorage(ASYNC_STORAGE_BUILD_VERSION_KEY, current);
+
+  const rawLanguage = await readRaw(ASYNC_STORAGE_LANGUAGE_KEY);
+  const rawCountry = await readRaw(ASYNC_STORAGE_COUNTRY_KEY);
+  await removeTempFolder();
+  const { country, language } = parseStoredChoice(rawCountry, rawLanguage);
+
+  const done: InitDone = () => {
+    deps.dispatch(setIsAppLoading(false));
+    if (country && language) deps.goHome();
+  };
+  void deps.dispatch(initApp(online, country, language, done));
+}

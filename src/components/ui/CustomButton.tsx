@@ -1,0 +1,66 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { themeFor } from '../../theme/themeFor';
+import { defaultTheme } from '../../theme/themes';
+import { hitSlopFor } from './touchTarget';
+
+export interface CustomButtonProps {
+  caption: string;
+  /** Without it a press only shows its feedback (how callers block the button). */
+  onPress?: () => void;
+  theme?: ThemeName;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function customButtonStyles(theme?: ThemeName) {
+  return StyleSheet.create({
+    button: {
+      backgroundColor: themeFor(theme).mainColor,
+      borderRadius: 10,
+      paddingVertical: 3,
+      paddingHorizontal: 8,
+      width: 100,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    // The caption is white in both themes.
+    buttonText: { color: defaultTheme.secondaryColor, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  });
+}
+
+// The button is drawn about 20 high; its touch area reaches 44.
+const HIT_SLOP = hitSlopFor(100, 20);
+
+/** A caption button in the accent colour. */
+export function CustomButton({
+  caption,
+  onPress,
+  theme,
+  containerStyle,
+  buttonStyle,
+  textStyle,
+  testID,
+}: CustomButtonProps) {
+  const styles = customButtonStyles(theme);
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        style={[styles.button, buttonStyle]}
+        onPress={onPress}
+        delayPressIn={0}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID={testID}
+      >
+        <Text style={[styles.buttonText, textStyle]} maxFontSizeMultiplier={1}>
+          {caption}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { byTheme, themeFor } from '../../theme/themeFor';
+import { MODAL_CONTENT_WRAP_MARGIN, MODAL_WINDOW_MARGIN } from './baseControlConstants';
+import { CloseButton } from './CloseButton';
+
+export interface CustomModalProps {
+  visible: boolean;
+  /** Asks the caller to hide the modal (close button, the Android back button). */
+  onClose: () => void;
+  theme?: ThemeName;
+  children?: ReactNode;
+  hideCloseButton?: boolean;
+  customCloseButtonStyle?: StyleProp<ViewStyle>;
+  windowStyle?: StyleProp<ViewStyle>;
+  /** Replaces the style of the box around the children (by default the content box's). */
+  wrapStyle?: StyleProp<ViewStyle>;
+  wrapStyleAdditive?: StyleProp<ViewStyle>;
+  customContentWrapStyle?: StyleProp<ViewStyle>;
+  customScrollViewStyle?: StyleProp<ViewStyle>;
+  disableScroll?: boolean;
+  closeButtonLabel?: string;
+  testID?: string;
+}
+
+export function customModalStyles(theme?: ThemeName) {
+  return StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: Platform.OS === 'ios' ? 20 : 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: byTheme(theme, 'rgba(255, 255, 255, 0.2)', 'rgba(0, 0, 0, 0.4)'),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    keyboardAvoiding: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+    contentWrap: {
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: MODAL_CONTENT_WRAP_MARGIN,
+      maxWidth: 500,
+      overflow: 'visible',
+    },
+    // As tall as its content; shrinks (and scrolls) when the content is taller than the room left.
+    scrollView: { flexGrow: 0, flexShrink: 1 },
+    window: {
+      backgroundColor: themeFor(theme).secondaryColor,
+      borderRadius: 5,
+      paddingVertical: 20,
+      paddingHorizontal: 30,
+      flexDirection: 'row',
+      minWidth: 100,
+      minHeight: 100,
+      marginLeft: MODAL_WINDOW_MARGIN,
+      marginRight: MODAL_WINDOW_MARGIN,
+      overflow: 'visible',
+    },
+  });
+}
+
+/** The app's modal window: a backdrop, a scrolling window holding the content and a close button on its corner. */
+export function CustomModal({
+  visible,
+  onClose,
+  theme,
+  children,
+  hideCloseButton,
+  customCloseButtonStyle,
+  windowStyle,
+  wrapStyle,
+  wrapStyleAdditive,
+  customContentWrapStyle,
+  customScrollViewStyle,
+  disableScroll,
+  closeButtonLabel,
+  testID,
+}: CustomModalProps) {
+  const styles = customModalStyles(theme);
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} testID={testID}>
+      <View style={styles.backdrop}>
+        <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" style={styles.keyboardAvoiding}>
+          <View style={[styles.contentWrap, customContentWrapStyle]}>
+            <ScrollView
+              style={[styles.scrollView, customScrollViewStyle]}
+              contentContainerStyle={[styles.window, windowStyle]}
+              overScrollMode="never"
+              bounces={false}
+              scrollEnabled={!disableScroll}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={[wrapStyle ?? styles.contentWrap, wrapStyleAdditive]}>{children}</View>
+            </ScrollView>
+            {hideCloseButton ? null : (
+              <CloseButton
+                onClose={onClose}
+                theme={theme}
+                style={customCloseButtonStyle}
+                accessibilityLabel={closeButtonLabel}
+                testID={testID ? `${testID}-close` : undefined}
+              />
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}

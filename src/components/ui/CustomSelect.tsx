@@ -1,0 +1,159 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import type { SelectItem } from '../../state/language/types';
+import { imageForTheme, themedImages } from '../../theme/images';
+import { themeFor } from '../../theme/themeFor';
+import { customSelectStyles } from './customSelectStyles';
+import { LANGUAGE_PICKER } from './selectConstants';
+import { SelectOptionRow } from './SelectOptionRow';
+import { buildSelectRows, type SelectRow } from './selectRows';
+import { hitSlopFor, MIN_TOUCH_SIZE } from './touchTarget';
+
+/** The closed field is drawn 40 high; its touch area still reaches the minimum. */
+const FIELD_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 40);
+
+export interface CustomSelectProps {
+  /** `LANGUAGE_PICKER` lays the list out one entry a row; any other type as countries in `columns`. */
+  type: string;
+  items: readonly SelectItem[];
+  onValueChange: (value: string) => void;
+  theme: ThemeName;
+  heading?: string;
+  columns?: number;
+  defaultOpened?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  iconBefore?: ImageSourcePropType;
+  iconBeforeStyle?: StyleProp<ImageStyle>;
+  arrowStyle?: StyleProp<ImageStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  /** Read by screen readers; the heading when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A one-line field showing the chosen entry; a touch opens the list of entries in a modal window. */
+export function CustomSelect({
+  type,
+  items,
+  onValueChange,
+  theme,
+  heading,
+  columns,
+  defaultOpened = false,
+  disabled = false,
+  style,
+  selectedTextStyle,
+  iconBefore,
+  iconBeforeStyle,
+  arrowStyle,
+  itemStyle,
+  itemTextStyle,
+  accessibilityLabel,
+  testID = 'custom-select',
+}: CustomSelectProps) {
+  const styles = useMemo(() => customSelectStyles(theme), [theme]);
+  const rows = useMemo(() => buildSelectRows(items, type, columns), [items, type, columns]);
+  const [open, setOpen] = useState(defaultOpened);
+  const [shownLabel, setShownLabel] = useState('');
+  const isLanguageList = type === LANGUAGE_PICKER;
+  const underlayColor = themeFor(theme).mainColor;
+
+  const close = useCallback(() => setOpen(false), []);
+  const choose = useCallback(
+    (item: SelectItem) => {
+      setShownLabel(item.label);
+      setOpen(false);
+      onValueChange(item.value);
+    },
+    [onValueChange],
+  );
+
+  const renderRow = useCallback<ListRenderItem<SelectRow>>(
+    ({ item: row }) => (
+      <SelectOptionRow
+        row={row}
+        styles={styles}
+        underlayColor={underlayColor}
+        isLanguageList={isLanguageList}
+        onChoose={choose}
+        itemStyle={itemStyle}
+        itemTextStyle={itemTextStyle}
+        testID={testID}
+      />
+    ),
+    [styles, underlayColor, isLanguageList, choose, itemStyle, itemTextStyle, testID],
+  );
+
+  return (
+    <>
+      <Pressable
+        style={[styles.picker, style]}
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        hitSlop={FIELD_HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? heading ?? shownLabel}
+        accessibilityValue={{ text: shownLabel }}
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+      >
+        {iconBefore ? <Image source={iconBefore} style={iconBeforeStyle} /> : null}
+        <Text numberOfLines={1} style={[styles.pickerText, selectedTextStyle]} testID={`${testID}-label`}>
+          {shownLabel}
+        </Text>
+        <Image source={imageForTheme(themedImages.hpPickerArrow, theme)} style={arrowStyle} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+        {/* Touches that reach the backdrop (also those on the heading or between rows) close without a choice. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          onAccessibilityEscape={close}
+          accessible={false}
+          testID={`${testID}-backdrop`}
+        >
+          <View style={styles.window}>
+            {heading ? (
+              <View style={styles.heading} testID={`${testID}-heading`}>
+                <Text style={styles.headingText} accessibilityRole="header">
+                  {heading}
+                </Text>
+              </View>
+            ) : null}
+            <FlatList
+              style={styles.list}
+              data={rows}
+              renderItem={renderRow}
+              keyExtractor={rowKey}
+              initialNumToRender={20}
+              removeClippedSubviews
+              testID={`${testID}-list`}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+function rowKey(row: SelectRow): string {
+  return row.map((item) => item.key).join('|');
+}

@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { themeFor } from '../../theme/themeFor';
+import { hitSlopFor, MIN_TOUCH_SIZE } from './touchTarget';
+
+/** Height of a block with one switch; screens reserve it above the rows of their list. */
+export const SWITCH_CONTROLLER_SET_HEIGHT = 52;
+
+/** The on/off look shared by every switch of the app. */
+export const SWITCH_TRACK_COLOR = '#dee1ea';
+export const SWITCH_THUMB_ON_COLOR = '#6cbf30';
+export const SWITCH_THUMB_OFF_COLOR = '#e52600';
+
+/** The platform switch is drawn about 51 by 31; its touch area reaches the minimum. */
+const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
+
+/** One row of a `SwitchController`. */
+export interface SwitchItem {
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The switch cannot be flipped and the row is dimmed. */
+  disabled?: boolean;
+}
+
+export interface SwitchControllerProps {
+  switches: readonly SwitchItem[];
+  theme: ThemeName;
+  setMinHeight?: number;
+  testID?: string;
+}
+
+export function switchControllerStyles(theme?: unknown) {
+  const palette = themeFor(theme);
+  return StyleSheet.create({
+    controllerWrapper: { flex: 1, paddingLeft: 25, paddingRight: 20, paddingTop: 15, paddingBottom: 10 },
+    switchWrapper: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+    switchWrapperSpace: { marginBottom: 15 },
+    switchWrapperDisabled: { opacity: 0.7 },
+    switchTitle: { flex: 1, alignSelf: 'center', color: palette.fontMainColor },
+  });
+}
+
+/**
+ * A block of labelled switches. It keeps no state: a switch stays in its new position only when the caller
+ * passes the new `value`.
+ */
+export function SwitchController({
+  switches,
+  theme,
+  setMinHeight,
+  testID = 'switch-controller',
+}: SwitchControllerProps) {
+  const styles = useMemo(() => switchControllerStyles(theme), [theme]);
+  if (switches.length === 0) {
+    return null;
+  }
+  return (
+    <View style={[styles.controllerWrapper, setMinHeight !== undefined && { minHeight: setMinHeight }]} testID={testID}>
+      {switches.map((item, index) => (
+        <View
+          key={`${index}-${item.title}`}
+          style={[
+            styles.switchWrapper,
+            index < switches.length - 1 && styles.switchWrapperSpace,
+            item.disabled && styles.switchWrapperDisabled,
+          ]}
+          testID={`${testID}-row-${index}`}
+        >
+          <Text style={styles.switchTitle}>{item.title}</Text>
+          <Switch
+            hitSlop={SWITCH_HIT_SLOP}
+            value={item.value}
+            onValueChange={item.disabled ? undefined : item.onValueChange}
+            disabled={item.disabled}
+            trackColor={{ false: SWITCH_TRACK_COLOR, true: SWITCH_TRACK_COLOR }}
+            ios_backgroundColor={SWITCH_TRACK_COLOR}
+            thumbColor={item.value ? SWITCH_THUMB_ON_COLOR : SWITCH_THUMB_OFF_COLOR}
+            accessibilityRole="switch"
+            accessibilityLabel={item.title}
+            accessibilityState={{ checked: item.value, disabled: Boolean(item.disabled) }}
+            testID={`${testID}-switch-${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

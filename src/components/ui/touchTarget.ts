@@ -1,0 +1,11 @@
+import type { Insets } from 'react-native';
+
+/** Smallest side, in layout units, of anything the user can touch. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** Extra touch area around a control drawn smaller than `MIN_TOUCH_SIZE`, so its hit area still reaches it. */
+export function hitSlopFor(width: number, height: number): Insets {
+  const horizontal = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - width) / 2));
+  const vertical = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - height) / 2));
+  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}

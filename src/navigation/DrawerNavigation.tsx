@@ -1,0 +1,105 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { Image, Platform, Text, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ThemeName } from '../config/constants';
+import { selectTheme } from '../state/layout/selectors';
+import type { AppState } from '../state/types';
+import { images } from '../theme';
+import { HeaderBackground } from './HeaderBackground';
+import { drawerHeaderStyles, HEADER_BACKGROUND_COLOR } from './headerStyles';
+import { HomepageStackNavigator } from './HomepageStackNavigator';
+import type { DrawerParamList } from './routes';
+import { rootScreens } from './screenRegistry';
+import { useHeaderHeight } from './useHeaderHeight';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The homepage stack's index, read through the drawer's only route. */
+export function homepageStackIndex(drawerState: AnyState): number {
+  const nested = drawerState?.routes?.[0]?.state as AnyState;
+  return nested?.index ?? 0;
+}
+
+const selectBackText = (state: AppState) => state.localization.translations.back ?? '';
+
+interface HeaderProps {
+  theme: ThemeName;
+  backText: string;
+  stackIndex: number;
+  toggleDrawer: () => void;
+  goBack: () => void;
+}
+
+export function headerOptions({
+  theme,
+  backText,
+  stackIndex,
+  toggleDrawer,
+  goBack,
+}: HeaderProps): DrawerNavigationOptions {
+  const styles = drawerHeaderStyles(theme);
+  return {
+    drawerType: 'front',
+    headerStyle: { backgroundColor: HEADER_BACKGROUND_COLOR },
+    headerBackground: () => <HeaderBackground />,
+    headerTitleAlign: 'center',
+    headerLeft: () => (
+      <TouchableOpacity
+        style={styles.drawerContainer}
+        onPress={toggleDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="header-menu"
+      >
+        <Image source={images.hamburger} style={styles.drawer} />
+      </TouchableOpacity>
+    ),
+    headerTitle: () => <Image source={images.navigationLogo} style={styles.logo} accessibilityIgnoresInvertColors />,
+    headerRight: () =>
+      Platform.OS === 'ios' && stackIndex > 0 ? (
+        <TouchableOpacity
+          style={styles.backContainer}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={backText}
+        >
+          <Text style={styles.backText}>{backText}</Text>
+        </TouchableOpacity>
+      ) : null,
+  };
+}
+
+export function DrawerNavigation() {
+  const theme = useSelector(selectTheme);
+  const backText = useSelector(selectBackText);
+  const headerHeight = useHeaderHeight();
+  const DrawerContent = rootScreens.AppDrawer;
+  return (
+    <Drawer.Navigator
+      drawerContent={DrawerContent ? (props) => <DrawerContent {...props} /> : undefined}
+      screenOptions={({ navigation }) => {
+        const drawerState = navigation.getState() as AnyState;
+        const stackIndex = homepageStackIndex(drawerState);
+        const stackKey = (drawerState?.routes?.[0]?.state as AnyState)?.key;
+        return {
+          ...headerOptions({
+            theme,
+            backText,
+            stackIndex,
+            toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+            goBack: () => {
+              if (stackKey) navigation.dispatch({ ...StackActions.pop(), target: stackKey });
+            },
+          }),
+          headerStyle: { backgroundColor: HEADER_BACKGROUND_COLOR, height: headerHeight },
+        };
+      }}
+    >
+      <Drawer.Screen name="HomepageStack" component={HomepageStackNavigator} />
+    </Drawer.Navigator>
+  );
+}

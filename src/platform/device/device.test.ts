@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { device } from './index.native';
+import { KEPT_DEVICE_ID_KEY } from './keptId';
+
+jest.mock('expo-application', () => ({
+  nativeBuildVersion: '57',
+  nativeApplicationVersion: '2.4.1',
+  getAndroidId: jest.fn(),
+  getIosIdForVendorAsync: jest.fn(),
+}));
+jest.mock('expo-device', () => ({ platformApiLevel: 34 }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'cs', languageTag: 'cs-CZ' }] }));
+
+const app = jest.mocked(Application);
+
+function onPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  app.getAndroidId.mockReset();
+  app.getIosIdForVendorAsync.mockReset();
+});
+
+afterAll(() => onPlatform('ios'));
+
+describe('unique id', () => {
+  test.each([
+    ['ios', () => app.getIosIdForVendorAsync.mockResolvedValue('vendor-id'), 'vendor-id'],
+    ['android', () => app.getAndroidId.mockReturnValue('android-id'), 'android-id'],
+  ] as const)('on %s is the platform id', async (os, arrange, expected) => {
+    onPlatform(os);
+    arrange();
+    await expect(device.getUniqueId()).resolves.toBe(expected);
+  });
+
+  test('without a platform id is a random id, kept as JSON and the same next time', async () => {
+    onPlatform('ios');
+    app.getIosIdForVendorAsync.mockResolvedValue(null);
+    const first = await device.getUniqueId();
+    expect(first).toMatch(/^[0-9a-f-]{20,}$/);
+    await expect(device.getUniqueId()).resolves.toBe(first);
+    expect(await AsyncStorage.getItem(KEPT_DEVICE_ID_KEY)).toBe(JSON.stringify(first));
+  });
+});
+
+test('build, version, API level and locale come from the platform', () => {
+  expect(device.getBuildNumber()).toBe('57');
+  expect(device.getReadableVersion()).toBe('2.4.1');
+  expect(device.getApiLevel()).toBe(34);
+  expect(device.getDeviceLocale()).toBe('cs');
+});

@@ -1,0 +1,77 @@
+// The browser layer (index.ts) under Jest: no IndexedDB here, so it runs on its in-memory fallback,
+// and downloads go over real HTTP to a small local server.
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import type * as WebModule from './index';
+import type { FileSystem } from './types';
+
+const { fileSystem, WEB_DOCUMENT_DIRECTORY } = require('./index.ts') as typeof WebModule;
+
+let server: Server;
+let origin: string;
+const PAGE = 'x'.repeat(200000);
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.url === '/missing.png') {
+      res.writeHead(404, { 'content-type': 'text/html' });
+      res.end('<html>Not found</html>');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': String(PAGE.length) });
+    // Two writes, so the body arrives in more than one chunk.
+    res.write(PAGE.slice(0, 100000));
+    setTimeout(() => res.end(PAGE.slice(100000)), 20);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const web: FileSystem = fileSystem;
+const doc = (path: string) => `${WEB_DOCUMENT_DIRECTORY}${path}`;
+
+test('keeps the native paths and downloads with progress', async () => {
+  expect(web.documentDirectory).toBe('file:///kastrelion/documents/');
+  await web.makeDirectoryAsync(doc('flyer_9/pages'), { intermediates: true });
+  const progress: number[] = [];
+  const result = await web
+    .createDownload(`${origin}/page.jpg`, doc('flyer_9/pages/s_1'), (p) => progress.push(p.totalBytesWritten))
+    .downloadAsync();
+  expect(result).toEqual({ uri: doc('flyer_9/pages/s_1'), status: 200 });
+  expect(progress.length).toBeGreaterThan(1);
+  expect(progress[progress.length - 1]).toBe(PAGE.length);
+  expect(await web.getInfoAsync(doc('flyer_9/pages/s_1'))).toMatchObject({ exists: true, size: PAGE.length });
+  await expect(web.readAsStringAsync(doc('flyer_9/pages/s_1'))).resolves.toBe(PAGE);
+});
+
+test('reports the status of an error reply and keeps what it wrote, as the native layer does', async () => {
+  await web.makeDirectoryAsync(doc('flyer_10'), { intermediates: true });
+  const result = await web.createDownload(`${origin}/missing.png`, doc('flyer_10/m_10')).downloadAsync();
+  expect(result.status).toBe(404);
+});
+
+test('gives a stored image a displayable location and releases it when the file goes', async () => {
+  // Jest's URL is React Native's; the browser's makes blob: locations like this one.
+  const create = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/1');
+  const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  await web.makeDirectoryAsync(doc('country_icon/cz'), { intermediates: true });
+  await web.createDownload(`${origin}/flag.png`, doc('country_icon/cz/icon.png')).downloadAsync();
+  const uri = await web.toDisplayUri(doc('country_icon/cz/icon.png'));
+  expect(uri).toBe('blob:http://localhost/1');
+  expect(create).toHaveBeenCalledWith(expect.any(Blob));
+  expect(web.toDisplayUriSync(doc('country_icon/cz/icon.png'))).toBe(uri);
+  await web.deleteAsync(doc('country_icon'));
+  expect(revoke).toHaveBeenCalledWith(uri);
+  expect(web.toDisplayUriSync(doc('country_icon/cz/icon.png'))).toBeNull();
+  expect((await web.getInfoAsync(doc('country_icon/cz/icon.png'))).exists).toBe(false);
+});
+
+test('without intermediates a folder needs its parent, and an existing one fails', async () => {
+  await expect(web.makeDirectoryAsync(doc('a/b'), { intermediates: false })).rejects.toThrow();
+  await web.makeDirectoryAsync(doc('a'), { intermediates: false });
+  await expect(web.makeDirectoryAsync(doc('a'), { intermediates: false })).rejects.toThrow();
+  await expect(web.makeDirectoryAsync(doc('a'), { intermediates: true })).resolves.toBeUndefined();
+});

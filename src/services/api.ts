@@ -1,0 +1,68 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+
+import { API_URL, CONTENT_TYPE_JSON, CONTENT_TYPE_KEY } from '../config/constants';
+import { isUnsuccessful, type ApiEnvelope, type ApiEnvelopeObject } from './apiEnvelope';
+import { errorToText, logErrorToCrashlytics } from './errors';
+
+export { isRecord, type ApiEnvelope, type ApiEnvelopeObject } from './apiEnvelope';
+
+// Native keeps axios' XMLHttpRequest transport; the browser (and Node under Jest, which has no XHR) use fetch.
+const adapter: Array<'xhr' | 'fetch' | AxiosAdapter> = Platform.OS === 'web' ? ['fetch', 'xhr'] : ['xhr', 'fetch'];
+
+/** The one web client: no time limit, no retry, no interceptor. */
+export const apiClient: AxiosInstance = axios.create({
+  baseURL: API_URL,
+  headers: { [CONTENT_TYPE_KEY]: CONTENT_TYPE_JSON },
+  adapter,
+  responseType: 'json',
+  // A body that is not JSON is a failure, not a text that reads as success.
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+});
+
+function toEnvelope(body: unknown): ApiEnvelope {
+  if (Array.isArray(body)) return body;
+  if (typeof body === 'object' && body !== null) return body as ApiEnvelopeObject;
+  throw new TypeError(`The reply is not a JSON object or array (${body === null ? 'null' : typeof body}).`);
+}
+
+function failed(error: unknown): Error {
+  const text = errorToText(error);
+  logErrorToCrashlytics(text);
+  return new Error(text);
+}
+
+async function get(url: string, headers?: Record<string, string>): Promise<ApiEnvelope> {
+  const response = await apiClient.get<unknown>(url, { headers });
+  return toEnvelope(response.data);
+}
+
+/**
+ * GET with the bearer token. Resolves to the body unless its `success` is the boolean false: then the
+ * server's `error` is logged and the body returned when `returnBodyOnFailure` is set, otherwise it fails
+ * with "Request unsuccessful.". Every failure is logged and rejects with an error carrying its text form.
+ */
+export async function handleAuthResponse(
+  url: string,
+  token: string | null | undefined,
+  returnBodyOnFailure = false,
+): Promise<ApiEnvelope> {
+  try {
+    const body = await get(url, { Authorization: `Bearer ${token}` });
+    if (!isUnsuccessful(body)) return body;
+    logErrorToCrashlytics((body as ApiEnvelopeObject).error);
+    if (returnBodyOnFailure) return body;
+    throw new Error('Request unsuccessful.');
+  } catch (error) {
+    throw failed(error);
+  }
+}
+
+/** GET without a token (the token request); resolves to the body whatever it holds. */
+export async function handleResponse(url: string): Promise<ApiEnvelope> {
+  try {
+    return await get(url);
+  } catch (error) {
+    throw failed(error);
+  }
+}

@@ -1,0 +1,53 @@
+import { setBranches, setSelectedBranches as setSelectedBranchesAction } from '../../state/branch/actions';
+import type { AppThunk } from '../../state/types';
+import { errorMessage, handleError, logErrorToCrashlytics } from '../errors';
+import { requestFailedTexts } from '../notifications/alertTexts';
+import { fetchFlyerBranches } from './api';
+import { loadSelectedBranchesFromStorage, saveSelectedBranchToStorage } from './storage';
+import type { Branch, BranchGroup } from './types';
+
+/**
+ * Changes the chosen branches of a store: the slice at once, the stored object a moment later (the
+ * save is not awaited), then the callback.
+ */
+export function setSelectedBranches(
+  branches: Branch[],
+  store: { code: string },
+  country: string,
+  callback?: () => void,
+): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(setBranches(branches, store));
+    void saveSelectedBranchToStorage(branches, store, country);
+    callback?.();
+  };
+}
+
+/** Puts the stored choices of one country into the slice (an empty map when it has none). */
+export function loadDataFromStorage(country: string): AppThunk {
+  return async (dispatch) => {
+    try {
+      const stored = await loadSelectedBranchesFromStorage();
+      dispatch(setSelectedBranchesAction(stored?.[country] ?? {}));
+    } catch (error) {
+      logErrorToCrashlytics(error);
+      throw new Error(`Failed to load data from storage!\n${errorMessage(error)}`);
+    }
+  };
+}
+
+/** Loads the branches of a flyer whose branches are not sent with it; failures end in the alert. */
+export function loadBranches(
+  flyerId: string | number,
+  country: string,
+  callback: (branches: BranchGroup[]) => void,
+): AppThunk {
+  return async (_dispatch, getState) => {
+    try {
+      callback(await fetchFlyerBranches(flyerId, country, getState().auth.token));
+    } catch (error) {
+      const { title, text } = requestFailedTexts(getState().localization.translations);
+      handleError(`Failed to load branches.\nCountry: ${country}\n${errorMessage(error)}`, true, title, text);
+    }
+  };
+}

@@ -1,0 +1,53 @@
+// The seen list under "Kastrelion:OldFlyers": the flyers the user has opened, kept 30 calendar days.
+// It only marks flyers as no longer new, so a stored value that cannot be read is logged and counts as
+// empty instead of failing the start.
+import { logErrorToCrashlytics } from '../errors';
+import { loadArrayFromStorage, saveToStorage } from '../storage';
+import { ASYNC_STORAGE_OLD_FLYERS_KEY, OLD_FLYER_AGE } from './constants';
+import { getDateDiffInDays } from './dates';
+import { isFlyerId, isRecord } from './guards';
+import type { FlyerId, OldFlyerEntry } from './types';
+
+export function saveOldFlyers(list: readonly OldFlyerEntry[]): void {
+  saveToStorage(ASYNC_STORAGE_OLD_FLYERS_KEY, list);
+}
+
+function toEntry(value: unknown): OldFlyerEntry | null {
+  if (!isRecord(value) || !isFlyerId(value.id) || typeof value.saved !== 'string') return null;
+  return { id: value.id, saved: value.saved };
+}
+
+/** An entry stays while its day lies at most OLD_FLYER_AGE calendar days from today. */
+export function isOldFlyerKept(entry: OldFlyerEntry): boolean {
+  const days = getDateDiffInDays(entry.saved, null);
+  return Math.abs(days) <= OLD_FLYER_AGE;
+}
+
+async function readStoredEntries(): Promise<{ entries: unknown[]; readable: boolean }> {
+  try {
+    const stored = await loadArrayFromStorage(ASYNC_STORAGE_OLD_FLYERS_KEY);
+    if (stored === null) return { entries: [], readable: true };
+    if (Array.isArray(stored)) return { entries: stored, readable: true };
+    logErrorToCrashlytics(`Stored seen flyers are not a list; starting with none.`);
+  } catch (error) {
+    logErrorToCrashlytics(`Stored seen flyers cannot be read; starting with none.\n${String(error)}`);
+  }
+  return { entries: [], readable: false };
+}
+
+/** The stored seen list without its expired or unreadable entries; rewrites the key when something went. */
+export async function loadOldFlyersFromStorage(): Promise<OldFlyerEntry[]> {
+  const { entries, readable } = await readStoredEntries();
+  const kept = entries
+    .map(toEntry)
+    .filter((entry): entry is OldFlyerEntry => entry !== null)
+    .filter(isOldFlyerKept);
+  if (!readable || kept.length !== entries.length) saveOldFlyers(kept);
+  return kept;
+}
+
+/** A copy of the seen list with the flyer appended, or null when it is already there. */
+export function withOldFlyer(list: readonly OldFlyerEntry[], id: FlyerId, now = new Date()): OldFlyerEntry[] | null {
+  if (list.some((entry) => entry.id === id)) return null;
+  return [...list, { id, saved: now.toISOString() }];
+}

@@ -1,0 +1,7 @@
+import { STORAGE_KEYS } from '../storageKeys';
+
+export const ASYNC_STORAGE_SEND_FAVOURITE_STORES_NOTIFICATIONS_OPTION = STORAGE_KEYS.SendFavouriteStoresNotifications;
+export const ASYNC_STORAGE_SEND_FAVOURITE_PRODUCTS_NOTIFICATIONS_OPTION =
+  STORAGE_KEYS.SendFavouriteProductsNotifications;
+export const ASYNC_STORAGE_SEND_ONLY_FAVOURITE_PRODUCTS_FROM_FAVOURITE_STORES_NOTIFICATIONS_OPTION =
+  STORAGE_KEYS.SendOnlyFavouriteProductsFromFavouriteStoresNotifications;

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  installMemoryFileSystem,
+  MEMORY_CACHE_DIRECTORY as CACHE,
+  MEMORY_DOCUMENT_DIRECTORY as DOCS,
+  uninstallMemoryFileSystem,
+  type MemoryFileSystem,
+} from '../../platform/files/memory';
+import * as errors from '../errors';
+import { settle } from '../flyers/testing/clock';
+import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, SAVED_FLYER_DOWNLOAD_CONCURRENCY } from './constants';
+import { removeSavedFlyersAsync } from './remove';
+import { setSavedFlyerAsync, setSavedFlyerImagesAsync } from './save';
+import { flyerImagesOf, pageUrl, savedFlyerOf, storeWithFlyers } from './testing/fixtures';
+
+let files: MemoryFileSystem;
+let handleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  files = installMemoryFileSystem();
+  files.seedFile(`${DOCS}flyer_7/m_7`, 'cover');
+  await AsyncStorage.clear();
+  handleError = jest.spyOn(errors, 'handleError').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  uninstallMemoryFileSystem();
+  handleError.mockRestore();
+});
+
+/** Everything of flyer 7 on disk: its folder in the documents and its work folders in the cache. */
+const leftOf7 = () =>
+  files.paths().filter((path) => path.startsWith(`${DOCS}flyer_7`) || path.startsWith(`${CACHE}temp_flyers/flyer_7/`));
+
+const storedImages = async () => JSON.parse((await AsyncStorage.getItem(ASYNC_STORAGE_SAVED_FLYER_IMAGES)) ?? 'null');
+
+test('a full save moves every page into the flyer folder, records the stored paths and calls back', async () => {
+  const store = storeWithFlyers();
+  const progress: string[] = [];
+  const done = jest.fn();
+  await store.dispatch(
+    setSavedFlyerImagesAsync(flyerImagesOf(7, 3), (_p, page, kind) => progress.push(`${page}:${kind}`), done),
+  );
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(leftOf7()).toEqual(
+    ['b_1', 'b_2', 'b_3', 'm_7', 's_1', 's_2', 's_3']
+      .map((name) => `${DOCS}flyer_7/${name}`)
+      .concat(`${DOCS}flyer_7`)
+      .sort(),
+  );
+  expect(files.fileText(`${DOCS}flyer_7/b_2`)).toBe(`content of ${pageUrl('big', 7, 2)}`);
+  expect(files.fileText(`${DOCS}flyer_7/s_2`)).toBe(`content of ${pageUrl('thumb', 7, 2)}`);
+  expect(new Set(progress)).toEqual(
+    new Set(['0', '1', '2'].flatMap((page) => [`${page}:thumbnails`, `${page}:images`])),
+  );
+  const [record] = store.getState().flyers.savedFlyerImages;
+  // The test platform is iOS: stored paths are relative to the document folder.
+  expect(record).toMatchObject({
+    flyerId: 7,
+    thumbnails: [1, 2, 3].map((n) => ({ url: `flyer_7/s_${n}` })),
+    images: [1, 2, 3].map((n) => ({ url: `flyer_7/b_${n}` })),
+    imagesBig: [],
+    storeName: 'Shop',
+    pageCount: 3,
+  });
+  await settle();
+  expect(await storedImages()).toEqual([record]);
+
+  await store.dispatch(setSavedFlyerAsync(savedFlyerOf(7)));
+  expect(store.getState().flyers).toMatchObject({ savedFlyers: [savedFlyerOf(7)], countSavedFlyers: 1 });
+});
+
+test('downloads run side by side, but never more than the bound at once', async () => {
+  const release = files.holdDownloads();
+  const saving = storeWithFlyers().dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 40), () => undefined, jest.fn()));
+  await settle();
+  release();
+  await saving;
+  expect(files.maxConcurrentDownloads()).toBe(SAVED_FLYER_DOWNLOAD_CONCURRENCY);
+  expect(files.calls.filter((call) => call.op === 'download')).toHaveLength(80);
+});
+
+describe.each([
+  ['a page whose download fails', (url: string) => files.failNextDownload(url)],
+  ['a page that answers 404', (url: string) => files.respondTo(url, { status: 404, body: 'Not found' })],
+])('%s in the middle of a save', (_label, breakPage) => {
+  test('fails the save, leaves nothing behind, and a retry succeeds', async () => {
+    const store = storeWithFlyers();
+    const done = jest.fn();
+    breakPage(pageUrl('big', 7, 5));
+    await expect(store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 12), () => undefined, done))).rejects.toThrow(
+      'Failed to saved flyer.',
+    );
+    const texts = store.getState().localization.translations;
+    expect(handleError).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to save thumbnail of flyer\.\n/),
+      true,
+      texts.error,
+      texts.saving_flyer_failure,
+    );
+    expect(done).not.toHaveBeenCalled();
+    expect(leftOf7()).toEqual([]);
+    expect(store.getState().flyers.savedFlyerImages).toEqual([]);
+    // Nothing of the failed attempt is still running: no download starts after the failure settled.
+    const started = files.calls.length;
+    await settle();
+    expect(files.calls.length).toBe(started);
+    expect(files.calls.filter((call) => call.op === 'download').length).toBeLessThan(24);
+
+    files.respondTo(pageUrl('big', 7, 5), {});
+    files.seedFile(`${DOCS}flyer_7/m_7`, 'cover');
+    await store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 12), () => undefined, done));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(leftOf7()).toHaveLength(1 + 1 + 24);
+    expect(store.getState().flyers.savedFlyerImages).toHaveLength(1);
+  });
+});
+
+test('a page without a URL fails the save', async () => {
+  const flyerImages = flyerImagesOf(7, 2);
+  flyerImages.imagesBig[1] = {};
+  await expect(
+    storeWithFlyers().dispatch(setSavedFlyerImagesAsync(flyerImages, () => undefined, jest.fn())),
+  ).rejects.toThrow('Failed to saved flyer.');
+  expect(leftOf7()).toEqual([]);
+});
+
+test.each([['../documents'], ['a/b'], [''], ['x'.repeat(65)]])(
+  'an id that is not a safe path segment (%j) is refused with the save-failure text and touches no file',
+  async (id) => {
+    const store = storeWithFlyers();
+    const before = files.paths();
+    await expect(
+      store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(id, 2), () => undefined, jest.fn())),
+    ).rejects.toThrow('Failed to saved flyer.');
+    const texts = store.getState().localization.translations;
+    expect(handleError).toHaveBeenCalledWith(
+      expect.stringContaining('Refused unsafe flyer id'),
+      true,
+      texts.error,
+      texts.saving_flyer_failure,
+    );
+    expect(files.calls.filter((call) => call.op !== 'getInfo')).toEqual([]);
+    expect(files.paths()).toEqual(before);
+
+    await store.dispatch(removeSavedFlyersAsync([id]));
+    expect(files.calls.filter((call) => call.op === 'delete')).toEqual([]);
+  },
+);

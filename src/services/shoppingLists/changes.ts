@@ -1,0 +1,171 @@
+// The operations that change lists and items. Each reads the slice, builds the new value, then in
+// one step stores it, sets it in the slice and starts the file deletions it needs. There is no
+// `await` between the reading and the setting, so operations dispatched back to back each act on
+// what the one before left. None of them writes a key whose stored value has not been read yet.
+import {
+  setDeleteShoppingListItemsAfterExpiration,
+  setShoppingListItems,
+  setShoppingLists,
+} from '../../state/shoppingList/actions';
+import type { ShoppingList, ShoppingListItem, ShoppingListsByCountry } from '../../state/shoppingList/types';
+import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
+import { getDocumentDir } from '../files';
+import { saveToStorage } from '../storage';
+import { FAILURE_TEXTS, logShoppingListFailure, type FailureText } from './failures';
+import { filesOfItem, startShoppingListDeletion } from './fileRemoval';
+import { fromRecordPath, getItemsDirForStoreId } from './paths';
+import {
+  ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION,
+  ASYNC_STORAGE_SHOPPING_LIST_ITEMS,
+  ASYNC_STORAGE_SHOPPING_LISTS,
+} from './storedValues';
+
+/** A change met a key whose stored value was never read: writing now would overwrite it. */
+export class ShoppingListsNotLoadedError extends Error {
+  constructor(what: 'lists' | 'items') {
+    super(`The stored shopping list ${what} have not been loaded; the change was not made.`);
+    this.name = 'ShoppingListsNotLoadedError';
+  }
+}
+
+function loadedItems(getState: AppGetState): ShoppingListItem[] {
+  const slice = getState().shoppingList;
+  if (!slice.shoppingListItemsLoaded) throw new ShoppingListsNotLoadedError('items');
+  return slice.shoppingListItems;
+}
+
+function loadedLists(getState: AppGetState): ShoppingListsByCountry {
+  const slice = getState().shoppingList;
+  if (!slice.shoppingListsLoaded) throw new ShoppingListsNotLoadedError('lists');
+  return slice.shoppingLists;
+}
+
+function commitItems(dispatch: AppDispatch, items: ShoppingListItem[]): void {
+  saveToStorage(ASYNC_STORAGE_SHOPPING_LIST_ITEMS, items);
+  dispatch(setShoppingListItems(items));
+}
+
+function commitLists(dispatch: AppDispatch, lists: ShoppingListsByCountry): void {
+  saveToStorage(ASYNC_STORAGE_SHOPPING_LISTS, lists);
+  dispatch(setShoppingLists(lists));
+}
+
+/** Runs one change; a failure is logged under the operation's text and gives false. */
+function guarded(text: FailureText, change: () => void): boolean {
+  try {
+    change();
+    return true;
+  } catch (error) {
+    logShoppingListFailure(text, error);
+    return false;
+  }
+}
+
+// Each operation resolves to whether its change was made. The work runs synchronously on
+// dispatch; the promise only wraps the outcome.
+type Change = AppThunk<Promise<boolean>>;
+
+/** Appends the list to its country's lists (the caller makes sure the store has none there yet). */
+export const setShoppingListAsync =
+  (list: ShoppingList): Change =>
+  async (dispatch, getState) =>
+    guarded(FAILURE_TEXTS.saveList, () => {
+      const lists = loadedLists(getState);
+      commitLists(dispatch, { ...lists, [list.country]: [...(lists[list.country] ?? []), list] });
+    });
+
+/** Appends the item to the items current at this moment. */
+export const setShoppingListItemAsync =
+  (item: ShoppingListItem): Change =>
+  async (dispatch, getState) =>
+    guarded(FAILURE_TEXTS.saveItem, () => commitItems(dispatch, [...loadedItems(getState), item]));
+
+const updateItem =
+  (text: FailureText, id: string, update: (item: ShoppingListItem) => ShoppingListItem): Change =>
+  async (dispatch, getState) =>
+    guarded(text, () =>
+      commitItems(
+        dispatch,
+        loadedItems(getState).map((item) => (item.id === id ? update(item) : item)),
+      ),
+    );
+
+export const setCheckShoppingListItemAsync = (id: string, checked: boolean): Change =>
+  updateItem(FAILURE_TEXTS.check, id, (item) => ({ ...item, checked }));
+
+/** Sets the name as given (the list screen trims it first). */
+export const setNameShoppingListItemAsync = (id: string, name: string): Change =>
+  updateItem(FAILURE_TEXTS.rename, id, (item) => ({ ...item, name }));
+
+/** Removes the item with this id and starts deleting its thumbnail and image. */
+export const removeShoppingListItemAsync =
+  (id: string): Change =>
+  async (dispatch, getState) =>
+    guarded(FAILURE_TEXTS.removeItem, () => {
+      const items = loadedItems(getState);
+      const removed = items.filter((item) => item.id === id);
+      const files = removed.flatMap(filesOfItem);
+      commitItems(
+        dispatch,
+        items.filter((item) => item.id !== id),
+      );
+      files.forEach(startShoppingListDeletion);
+    });
+
+/** Removes every item of one list and starts deleting the list's items folder. */
+export const removeShoppingListItemsAsync =
+  (listId: number, country: string): Change =>
+  async (dispatch, getState) =>
+    guarded(FAILURE_TEXTS.removeItems, () => {
+      const items = loadedItems(getState);
+      commitItems(
+        dispatch,
+        items.filter((item) => item.shoppingListId !== listId || item.country !== country),
+      );
+      let folder: string | null = null;
+      try {
+        folder = `${getDocumentDir()}${getItemsDirForStoreId({ storeId: listId, country })}`.replace(/\/$/, '');
+      } catch {
+        // A list id or country that can't name a folder (already logged) has no folder to delete.
+      }
+      if (folder) startShoppingListDeletion(folder);
+    });
+
+function removeList(dispatch: AppDispatch, getState: AppGetState, listId: number, country: string): void {
+  const lists = loadedLists(getState);
+  const ofCountry = lists[country];
+  if (!ofCountry) return;
+  const removed = ofCountry.filter((list) => list.id === listId);
+  const kept = ofCountry.filter((list) => list.id !== listId);
+  const next = { ...lists };
+  if (kept.length > 0) next[country] = kept;
+  else delete next[country];
+  commitLists(dispatch, removed.length > 0 ? next : lists);
+  for (const list of removed) {
+    if (typeof list.icon === 'string' && list.icon !== '') startShoppingListDeletion(fromRecordPath(list.icon));
+  }
+}
+
+/**
+ * Removes one list and starts deleting its logo; first its items and their folder, unless
+ * `itemsAlreadyRemoved`. When the items can't be removed, the list stays too, so no item is left
+ * without its list.
+ */
+export const removeShoppingListAsync =
+  (listId: number, country: string, itemsAlreadyRemoved = false): Change =>
+  async (dispatch, getState) => {
+    if (!itemsAlreadyRemoved) {
+      const itemsRemoved = await dispatch(removeShoppingListItemsAsync(listId, country));
+      if (!itemsRemoved) return false;
+    }
+    return guarded(FAILURE_TEXTS.removeList, () => removeList(dispatch, getState, listId, country));
+  };
+
+/** Stores the option and sets it; nothing is removed until the next load of the items. */
+export const setDeleteShoppingListItemsAfterExpirationAsync =
+  (value: boolean): Change =>
+  async (dispatch) =>
+    guarded(FAILURE_TEXTS.option, () => {
+      saveToStorage(ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION, value);
+      dispatch(setDeleteShoppingListItemsAfterExpiration(value));
+    });

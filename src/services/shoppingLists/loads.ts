@@ -1,0 +1,116 @@
+// Reading the stored lists, items and option into the slice at each start. A load that can't read
+// or parse its key leaves the slice (and its "loaded" mark) as it was, so no change overwrites the
+// stored value; a load never writes to storage.
+import {
+  setDeleteShoppingListItemsAfterExpiration,
+  setShoppingListItems,
+  setShoppingListItemsLoaded,
+  setShoppingLists,
+  setShoppingListsLoaded,
+} from '../../state/shoppingList/actions';
+import type { ShoppingListItem } from '../../state/shoppingList/types';
+import type { AppDispatch, AppThunk } from '../../state/types';
+import { getItemFromStorage } from '../storage';
+import { removeShoppingListAsync, removeShoppingListItemAsync } from './changes';
+import { actionOnShoppingListAfterExpiration } from './expiry';
+import { FAILURE_TEXTS, logShoppingListFailure } from './failures';
+import {
+  ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION,
+  ASYNC_STORAGE_SHOPPING_LIST_ITEMS,
+  ASYNC_STORAGE_SHOPPING_LISTS,
+  parseStoredDeleteAfterExpiration,
+  parseStoredShoppingListItems,
+  parseStoredShoppingLists,
+} from './storedValues';
+
+/** Null when the key-value store failed the read (that load then changes nothing). */
+async function readOrNull(key: string): Promise<{ text: string | null } | null> {
+  try {
+    return { text: await getItemFromStorage(key) };
+  } catch {
+    return null;
+  }
+}
+
+/** Lists load. */
+export const loadShoppingListsAsync = (): AppThunk => async (dispatch, getState) => {
+  const before = getState().shoppingList.shoppingLists;
+  const read = await readOrNull(ASYNC_STORAGE_SHOPPING_LISTS);
+  if (!read) return;
+  // A change made while the read ran is newer than what was read, and already stored.
+  if (getState().shoppingList.shoppingLists !== before) return;
+  try {
+    if (read.text !== null) dispatch(setShoppingLists(parseStoredShoppingLists(read.text)));
+    if (!getState().shoppingList.shoppingListsLoaded) dispatch(setShoppingListsLoaded(true));
+  } catch (error) {
+    logShoppingListFailure(FAILURE_TEXTS.load, error);
+  }
+};
+
+/** Reads the automatic-removal option; a failure is logged and leaves the option as it was. */
+export const loadDeleteShoppingListItemsAfterExpirationAsync = (): AppThunk => async (dispatch, getState) => {
+  const before = getState().shoppingList.deleteShoppingListItemsAfterExpiration;
+  try {
+    const text = await getItemFromStorage(ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION);
+    if (text === null || getState().shoppingList.deleteShoppingListItemsAfterExpiration !== before) return;
+    dispatch(setDeleteShoppingListItemsAfterExpiration(parseStoredDeleteAfterExpiration(text)));
+  } catch (error) {
+    logShoppingListFailure(FAILURE_TEXTS.load, error);
+  }
+};
+
+/**
+ * The clean-up: removes the expired items one by one with their files, then every list left
+ * without an unexpired item, with its logo. Lists without any items are not touched.
+ */
+export function deleteShoppingListItemsAfterExpiration(
+  items: readonly ShoppingListItem[],
+  dispatch: AppDispatch,
+): void {
+  const listKey = (item: ShoppingListItem) => `${item.shoppingListId}|${item.country}`;
+  const keptLists = new Set(items.filter((item) => item.expired !== true).map(listKey));
+  const listsToRemove = new Map<string, { id: number; country: string }>();
+  for (const item of items) {
+    if (item.expired !== true) continue;
+    const key = listKey(item);
+    if (!keptLists.has(key) && !listsToRemove.has(key)) {
+      listsToRemove.set(key, { id: item.shoppingListId, country: item.country });
+    }
+    void dispatch(removeShoppingListItemAsync(item.id));
+  }
+  for (const { id, country } of listsToRemove.values()) void dispatch(removeShoppingListAsync(id, country, true));
+}
+
+/** Items load with expiry marking; the clean-up waits for `listsLoad`, as it removes lists. */
+const loadItems =
+  (listsLoad: Promise<unknown> = Promise.resolve()): AppThunk =>
+  async (dispatch, getState) => {
+    const before = getState().shoppingList.shoppingListItems;
+    const read = await readOrNull(ASYNC_STORAGE_SHOPPING_LIST_ITEMS);
+    // The option is read on its own: its failure never stops the items from loading.
+    await dispatch(loadDeleteShoppingListItemsAfterExpirationAsync());
+    if (!read || getState().shoppingList.shoppingListItems !== before) return;
+    try {
+      if (read.text !== null) {
+        dispatch(setShoppingListItems(actionOnShoppingListAfterExpiration(parseStoredShoppingListItems(read.text))));
+      }
+      if (!getState().shoppingList.shoppingListItemsLoaded) dispatch(setShoppingListItemsLoaded(true));
+    } catch (error) {
+      logShoppingListFailure(FAILURE_TEXTS.load, error);
+      return;
+    }
+    if (read.text === null || !getState().shoppingList.deleteShoppingListItemsAfterExpiration) return;
+    await listsLoad;
+    const slice = getState().shoppingList;
+    // Without the lists the clean-up could remove items but not their lists: leave it to the next start.
+    if (!slice.shoppingListsLoaded) return;
+    deleteShoppingListItemsAfterExpiration(slice.shoppingListItems, dispatch);
+  };
+
+export const loadShoppingListItemsAsync = (): AppThunk => loadItems();
+
+/** Starts the lists load and then the items load, and returns at once. */
+export const loadShoppingListAsync = (): AppThunk => async (dispatch) => {
+  const listsLoad = dispatch(loadShoppingListsAsync());
+  void dispatch(loadItems(listsLoad));
+};

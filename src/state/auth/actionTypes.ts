@@ -1,0 +1,1 @@
+export const SET_AUTH_TOKEN_ACTION_TYPE = 'SET_AUTH_TOKEN';

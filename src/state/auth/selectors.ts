@@ -1,0 +1,3 @@
+import type { AppState } from '../types';
+
+export const selectAuthToken = (state: AppState): string | null => state.auth.token;

@@ -1,0 +1,3 @@
+import type { AppState } from '../types';
+
+export const selectProductsPreviewFlyerInfo = (state: AppState) => state.productsPreview.flyerInfo;
