@@ -18,10 +18,14 @@ const CHOICE = {
 };
 
 describe('start-up', () => {
-  test('a stored country and language lead to the home route', async () => {
+  test('a stored country and language lead to the home route, with a token from the content server', async () => {
     await withPage(browser, 'start-home', async ({ page, errors }) => {
       await storeBeforeLoad(page, CHOICE);
+      const tokenReply = page.waitForResponse((response) => response.url().includes('/api/v3/get-token?deviceId='));
       await page.goto(`${baseUrl()}/`);
+      const reply = await tokenReply;
+      expect(reply.status()).toBe(200);
+      expect(await reply.json()).toEqual(expect.objectContaining({ authToken: expect.any(String) }));
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       await saveScreenshot(page, 'start-home');
       expect(pageErrors(errors)).toEqual([]);

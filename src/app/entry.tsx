@@ -7,6 +7,7 @@ import { SENTRY_DSN } from '../config/constants';
 import { errorTracker } from '../platform/errorTracker';
 import { createAppStore, setGlobalStore } from '../state/store';
 import App from './App';
+import { showcaseScreen } from './devShowcase';
 import { filterTrackedEvent } from './errorTrackerFilter';
 
 errorTracker.init({ dsn: SENTRY_DSN, attachThreads: false, attachStacktrace: true, beforeSend: filterTrackedEvent });
@@ -14,12 +15,10 @@ errorTracker.init({ dsn: SENTRY_DSN, attachThreads: false, attachStacktrace: tru
 const store = createAppStore();
 setGlobalStore(store);
 
+const Showcase = showcaseScreen();
+
 function Root() {
-  return (
-    <Provider store={store}>
-      <App />
-    </Provider>
-  );
+  return <Provider store={store}>{Showcase ? <Showcase /> : <App />}</Provider>;
 }
 
 registerRootComponent(Root);
