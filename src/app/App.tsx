@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InternetConnectionModal } from '../components/connection/InternetConnectionModal';
+import { RatingModal } from '../components/rating/RatingModal';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { exitApp } from '../platform/exitApp';
@@ -15,15 +16,16 @@ import type { InternetConnectionModalMode } from '../state/lifecycle/types';
 import { selectTranslations } from '../state/localization/selectors';
 import type { AppStore } from '../state/store';
 import type { AppDispatch, AppState } from '../state/types';
+import { useAds } from './ads/useAds';
+import { useInterstitialShownReporter } from './ads/useInterstitialShownReporter';
 import { useAppMode } from './connection/useAppMode';
 import { initApp } from './init/initApp';
 import { resetToHomeOrFirstRun } from './navigationTargets';
 import { useInitQueryClient } from './queryClient';
+import { usePushWiring } from './usePushWiring';
 import { useStartup } from './useStartup';
 
 const selectLifecycle = (state: AppState) => state.lifecycle;
-
-const noPushState = () => Promise.resolve({ userId: null, pushToken: null });
 
 /** The root view: query client, navigation, the connection dialog, and the start-up on first mount. */
 export default function App() {
@@ -33,7 +35,6 @@ export default function App() {
   const theme = useSelector(selectTheme);
   const translations = useSelector(selectTranslations);
   const lifecycle = useSelector(selectLifecycle);
-  const notificationInProgress = useRef(false);
 
   const onAppModeSwitched = useCallback(
     (online: boolean) => {
@@ -55,7 +56,9 @@ export default function App() {
     navigateToHome: () => resetToHomeOrFirstRun(store.getState()),
   });
 
-  useStartup({ notificationInProgress, getPushDeviceState: noPushState });
+  const reportInterstitialShown = useInterstitialShownReporter();
+  useAds(reportInterstitialShown);
+  useStartup(usePushWiring());
 
   const closeInternetConnectionModal = useCallback(() => dispatch(setShowInternetConnectionModal(false)), [dispatch]);
   const switchAppMode = useCallback((toOffline: boolean) => void appMode.switchAppMode(toOffline), [appMode]);
@@ -65,6 +68,7 @@ export default function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <View style={styles.fill} testID="app-root">
+            <RatingModal />
             <AppNavigation navigationRef={navigationRef} />
             <InternetConnectionModal
               visible={lifecycle.showInternetConnectionModal}

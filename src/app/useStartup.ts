@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadModalCounter } from '../components/rating/modalCounter';
 import { navigationRef } from '../navigation/navigationRef';
 import { setIsAppLoading, setOnline } from '../state/lifecycle/actions';
 import type { AppStore } from '../state/store';
@@ -15,8 +16,12 @@ export interface StartupHooks {
   /** The opened-notification flow is running: the stored-data step then does nothing. */
   notificationInProgress: { current: boolean };
   getPushDeviceState: () => Promise<PushDeviceState>;
-  /** Push set-up and handler registration, and anything else that plugs into the first mount. */
-  onMount?: () => void;
+  /** Starts the push service's set-up (not awaited). */
+  startPush?: () => void;
+  /** Registers the push handlers once the back handler is in place. */
+  registerPush?: () => void;
+  /** Filled with a way to run the stored-data step later, for a notification flow that skipped it. */
+  resumeStartUp?: { current: (() => void) | undefined };
   /** The push service's state is saved once the start-up check finds the app online. */
   saveCurrentNotificationState?: () => Promise<void>;
 }
@@ -32,7 +37,7 @@ export function useStartup(hooks: StartupHooks): void {
     const current = hooksRef.current;
     const startState = getState();
     if (startState.lifecycle.isExitByBackPress) dispatch(setIsAppLoading(true));
-    current.onMount?.();
+    current.startPush?.();
     void isOnlineAfterInit().then((online) => {
       dispatch(setOnline(online));
       if (online) void current.saveCurrentNotificationState?.().catch(() => undefined);
@@ -49,7 +54,10 @@ export function useStartup(hooks: StartupHooks): void {
       });
       removeBack = BackHandler.addEventListener('hardwareBackPress', onBackPress).remove;
     }
+    current.registerPush?.();
     void setThemeFromLocalStorage(dispatch);
+    // Loaded before anything can count a flyer opening, so a count never overwrites a higher stored one.
+    void Promise.resolve(dispatch(loadModalCounter())).catch(() => undefined);
     const deps = {
       dispatch,
       getState,
@@ -58,6 +66,10 @@ export function useStartup(hooks: StartupHooks): void {
       getPushDeviceState: () => hooksRef.current.getPushDeviceState(),
       goHome: () => resetToHomeOrFirstRun(getState()),
     };
+    if (current.resumeStartUp) {
+      current.resumeStartUp.current = () =>
+        void onDeviceInfoLoad(getState().lifecycle.online, deps).catch(() => undefined);
+    }
     const known = startState.lifecycle.online;
     const step =
       known === undefined

@@ -21,7 +21,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigateTo(navigation: NavigationHandle, name: string, params?: object): void {
   if (!navigation) return;
   if ('isReady' in navigation && typeof navigation.isReady === 'function' && !navigation.isReady()) return;
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the routes of the navigator that holds `name` with that one route; nothing without a handle. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppDrawer } from '../components/drawer/AppDrawer';
 import { HomepageContainer } from '../screens/Homepage/HomepageContainer';
+import { ManageAdsContainer } from '../screens/ManageAds/ManageAdsContainer';
 import { SplashScreenContainer } from '../screens/Splashscreen/SplashScreenContainer';
 import type { FlyersTabParamList, HomepageRouteName, ProductsTabParamList, StoresTabParamList } from './routes';
 
@@ -13,6 +14,7 @@ export const homepageScreens: ScreenMap<
   Exclude<HomepageRouteName, 'StoresListTab' | 'FlyersListTab' | 'ProductsListTab'>
 > = {
   Homepage: HomepageContainer,
+  ManageAds: ManageAdsContainer,
 };
 
 export const storesTabScreens: ScreenMap<keyof StoresTabParamList> = {};

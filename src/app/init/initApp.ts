@@ -57,9 +57,15 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 /**
  * Brings the state into working order for a country and a language: token, languages and countries when
  * online, the device-local state, and for a chosen country its texts, new flyers and registrations.
- * Always ends with `done`, unless a newer initialisation has started meanwhile.
+ * Always ends with `done`, unless a newer initialisation has started meanwhile: then with `onSuperseded`.
  */
-export function initApp(online: boolean | undefined, country: string, language: string, done?: InitDone): AppThunk {
+export function initApp(
+  online: boolean | undefined,
+  country: string,
+  language: string,
+  done?: InitDone,
+  onSuperseded?: () => void,
+): AppThunk {
   return async (storeDispatch, getState) => {
     const run = beginInitRun(storeDispatch, getState);
     const dispatch = run.dispatch;
@@ -131,5 +137,6 @@ export function initApp(online: boolean | undefined, country: string, language: 
       }
     }
     if (run.isCurrent()) done?.(getState().store.stores, getState().products.products);
+    else onSuperseded?.();
   };
 }

@@ -1,10 +1,28 @@
 import type { Action } from 'redux';
 
-// Placeholder until this slice is built: holds no fields and answers no action.
-export type AdsState = Record<string, never>;
+import type { AdInstance } from '../../platform/ads';
+import type { AdsAction } from './actions';
+import { SET_INTERSTITIAL_AD, SET_REWARDED_AD } from './actionTypes';
 
-export const initialState: AdsState = {};
+/** The live ad objects of the ad service, set once by the ads set-up; not plain data. */
+export interface AdsState {
+  rewardedAd: AdInstance | null;
+  interstitialAd: AdInstance | null;
+}
 
-export default function ads(state: AdsState = initialState, _action: Action): AdsState {
-  return state;
+export const initialState: AdsState = {
+  rewardedAd: null,
+  interstitialAd: null,
+};
+
+export default function ads(state: AdsState = initialState, incoming: Action): AdsState {
+  const action = incoming as AdsAction;
+  switch (action.type) {
+    case SET_REWARDED_AD:
+      return { ...state, rewardedAd: action.rewardedAd };
+    case SET_INTERSTITIAL_AD:
+      return { ...state, interstitialAd: action.interstitialAd };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,59 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, pageErrors, storeBeforeLoad, withPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CHOICE = {
+  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
+  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
+};
+
+/** Opens a notification through the web build's local push layer, as the push service would. */
+async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => '__kastrelionPush' in globalThis);
+  await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
+}
+
+const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'));
+
+describe('opened notifications', () => {
+  test("a store notification of another country switches the app to that country's home", async () => {
+    await withPage(browser, 'notification-other-country', async ({ page, errors }) => {
+      await storeBeforeLoad(page, CHOICE);
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      const newFlyers = page.waitForRequest((request) => request.url().includes('/new-leaflets/?version=cz'));
+      const stores = page.waitForRequest((request) => request.url().includes('/stores?version=cz'));
+      await openNotification(page, { version: 'cz', language: 'cz-cs', store: '10001' });
+      await Promise.all([newFlyers, stores]);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await page.getByTestId('homepage').waitFor();
+      // The shorter switch for a notification keeps the user's stored choice as it was.
+      expect(await storedCountry(page)).toBe(CHOICE['Kastrelion:Country']);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('a notification naming an unknown country leaves the country as it was', async () => {
+    await withPage(browser, 'notification-bad-country', async ({ page, errors }) => {
+      await storeBeforeLoad(page, CHOICE);
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await openNotification(page, { version: '../x', language: 'x-x', store: '1' });
+      await page.getByTestId('homepage').waitFor();
+      await page.waitForTimeout(500);
+      expect(await storedCountry(page)).toBe(CHOICE['Kastrelion:Country']);
+      expect(page.url()).toMatch(/\/home$/);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});

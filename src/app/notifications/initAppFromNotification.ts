@@ -1,0 +1,105 @@
+import { loadDataFromStorage } from '../../services/branches/actions';
+import { errorMessage, handleError } from '../../services/errors';
+import type { Product } from '../../services/products/types';
+import type { Store } from '../../services/stores/types';
+import { setCountry } from '../../state/country/actions';
+import { loadNewFlyers, setNewFlyers } from '../../state/flyers/actions';
+import { setLanguage } from '../../state/language/actions';
+import { loadProducts, setSelectedProduct } from '../../state/products/actions';
+import { loadStores, setFavouriteStoresIds, setStore } from '../../state/store/actions';
+import type { AppThunk } from '../../state/types';
+import { initApp, type InitDone } from '../init/initApp';
+import { beginInitRun } from '../init/runGuard';
+import { isStoreNotification, type NotificationPayload } from '../push/payload';
+import { findNotifiedProduct, findNotifiedStore } from './matching';
+
+/** Called once with the store found for a store notification or the product found for a product notification. */
+export type NotificationInitDone = (store?: Store, product?: Product) => void;
+
+/** Awaits loads in start order; the ones after a failure run on by themselves, their failures unreported. */
+async function awaitInOrder(loads: Promise<unknown>[]): Promise<void> {
+  loads.forEach((load) => load.catch(() => undefined));
+  for (const load of loads) await load;
+}
+
+/**
+ * The shorter switch to a notification's country when a country is in use: country and language in state only
+ * (nothing stored), and, online, the stores, products and new flyers of that country. Always ends with `done`.
+ */
+export function resumeAppNotificationInvoked(
+  online: boolean,
+  country: string,
+  language: string,
+  done: InitDone,
+  onSuperseded?: () => void,
+): AppThunk {
+  return async (storeDispatch, getState) => {
+    // Competes with initApp: only the newest initialisation may write its results.
+    const run = beginInitRun(storeDispatch, getState);
+    const dispatch = run.dispatch;
+    try {
+      dispatch(setFavouriteStoresIds([]));
+      dispatch(setNewFlyers([]));
+      dispatch(setCountry(country));
+      dispatch(setLanguage(language));
+      if (online) {
+        await awaitInOrder([
+          dispatch(loadStores(country, true)),
+          dispatch(loadProducts(country)),
+          dispatch(loadNewFlyers(country)),
+        ]);
+      }
+    } catch (error) {
+      if (run.isCurrent()) {
+        const { translations } = getState().localization;
+        handleError(
+          `Failed to inicialize App from notification: ${errorMessage(error)}`,
+          true,
+          translations.error,
+          translations.request_failed,
+        );
+      }
+    }
+    if (run.isCurrent()) done(getState().store.stores, getState().products.products);
+    else onSuperseded?.();
+  };
+}
+
+/**
+ * Starts the app for a notification's country: the shorter routine when a country is in use, else `initApp`
+ * (which also stores the country and language as the user's choice). Neither is awaited; when it ends, the
+ * notification's store or product is picked from what it loaded and handed to `done`.
+ */
+export function initAppFromNotification(
+  version: string,
+  language: string,
+  store: NotificationPayload['store'],
+  productIds: NotificationPayload['productIds'],
+  online: boolean,
+  hasCountry: boolean,
+  done: NotificationInitDone,
+  onSuperseded?: () => void,
+): AppThunk<void> {
+  return (dispatch) => {
+    const storeNotification = isStoreNotification({ store });
+    const iniAppCallback: InitDone = (stores, products) => {
+      const startBranchesLoad = () =>
+        void Promise.resolve(dispatch(loadDataFromStorage(version))).catch(() => undefined);
+      if (storeNotification) {
+        const match = findNotifiedStore(stores, store);
+        dispatch(setStore(match));
+        startBranchesLoad();
+        done(match, undefined);
+      } else {
+        const match = findNotifiedProduct(products, productIds);
+        if (match) dispatch(setSelectedProduct(match));
+        startBranchesLoad();
+        done(undefined, match);
+      }
+    };
+    const routine = hasCountry
+      ? resumeAppNotificationInvoked(online, version, language, iniAppCallback, onSuperseded)
+      : initApp(online, version, language, iniAppCallback, onSuperseded);
+    void Promise.resolve(dispatch(routine)).catch(() => undefined);
+  };
+}

@@ -1,0 +1,29 @@
+import { navigateTo, type NavigationHandle } from '../../navigation/navigationRef';
+import type { Product } from '../../services/products/types';
+import type { Store } from '../../services/stores/types';
+
+/** The route inside the homepage stack, reached from the root through the drawer. */
+function navigateInHomepageStack(navigation: NavigationHandle, params: object): void {
+  navigateTo(navigation, 'HomepageDrawer', { screen: 'HomepageStack', params });
+}
+
+/** The store's flyers, or the new flyers when no store was found. */
+export function navigateToStoreAfterNotificationInit(navigation: NavigationHandle, store?: Store | null): void {
+  if (store) {
+    navigateInHomepageStack(navigation, {
+      screen: 'FlyersListTab',
+      params: { screen: 'FlyersList', params: { store } },
+    });
+  } else {
+    navigateInHomepageStack(navigation, { screen: 'FlyersNewStandalone' });
+  }
+}
+
+/** The selected product's flyer pages, or the top products when no product was found. */
+export function navigateToProductAfterNotificationInit(navigation: NavigationHandle, product?: Product | null): void {
+  if (product) {
+    navigateInHomepageStack(navigation, { screen: 'ProductFlyers' });
+  } else {
+    navigateInHomepageStack(navigation, { screen: 'ProductsListTab', params: { screen: 'TopProducts' } });
+  }
+}
