@@ -4,7 +4,14 @@ import { spawnSync } from 'node:child_process';
 export function buildWeb(outDir: string, apiOrigin: string): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin, APP_VARIANT: 'test', EXPO_PUBLIC_APP_VARIANT: 'test' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+      APP_VARIANT: 'test',
+      EXPO_PUBLIC_APP_VARIANT: 'test',
+    },
   });
   if (result.status !== 0) throw new Error(`Web export failed (exit ${String(result.status)})`);
 }

@@ -21,7 +21,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigateTo(navigation: NavigationHandle, name: string, params?: object): void {
   if (!navigation) return;
   if ('isReady' in navigation && typeof navigation.isReady === 'function' && !navigation.isReady()) return;
-  navigation.dispatch(CommonActions.navigate(name, params));
+  // `pop`: a route already in the stack is gone back to (dropping the screens above it), not pushed again.
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the routes of the navigator that holds `name` with that one route; nothing without a handle. */

@@ -10,13 +10,22 @@ export function reportIsOnline(report: NetworkReport): boolean {
   return report.isConnected === true && report.isInternetReachable !== false;
 }
 
-/** The online test. A reachability service that fails to answer counts as offline. */
-export async function isCurrentlyOnline(): Promise<boolean> {
-  try {
-    return reportIsOnline(await network.fetchReport());
-  } catch {
-    return false;
+let inFlight: Promise<boolean> | null = null;
+
+/**
+ * The online test. A reachability service that fails to answer counts as offline. Tests asked for while one
+ * is running share its answer: start-up asks several times at once, and each ask costs a request on web.
+ */
+export function isCurrentlyOnline(): Promise<boolean> {
+  if (!inFlight) {
+    inFlight = network
+      .fetchReport()
+      .then(reportIsOnline, () => false)
+      .finally(() => {
+        inFlight = null;
+      });
   }
+  return inFlight;
 }
 
 /** The same test, under the name start-up and opened notifications use. */

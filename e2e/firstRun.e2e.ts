@@ -1,0 +1,71 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, pageErrors, saveScreenshot, storeBeforeLoad, withPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('first run', () => {
+  test('a new user picks a language and a country and reaches home with the server texts; reload keeps it', async () => {
+    await withPage(browser, 'first-run', async ({ page, errors }) => {
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+      await saveScreenshot(page, 'first-run-language');
+      await page.getByTestId('splash-language').click();
+      await page.getByTestId('splash-language-item-sk-sk').click();
+      await page.getByTestId('splash-country-item-sk').waitFor();
+      await saveScreenshot(page, 'first-run-country');
+      await page.getByTestId('splash-country-item-sk').click();
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      // "Obchody" is the content server's Slovak text; the built-in one is "Stores".
+      await page
+        .getByTestId('home-tile-StoresListTab')
+        .getByText(/obchody/i)
+        .waitFor({ timeout: 10000 });
+      await saveScreenshot(page, 'first-run-home');
+
+      await page.reload();
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await page
+        .getByTestId('home-tile-StoresListTab')
+        .getByText(/obchody/i)
+        .waitFor({ timeout: 10000 });
+      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'))).toBe(
+        JSON.stringify({ country: 'sk' }),
+      );
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('a stored dark theme shows the dark screens', async () => {
+    await withPage(browser, 'dark-theme', async ({ page, errors }) => {
+      await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify('dark') });
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+      await saveScreenshot(page, 'dark-first-run');
+      await page.getByTestId('splash-language').click();
+      await page.getByTestId('splash-language-item-cz-cs').click();
+      await page.getByTestId('splash-country-item-cz').click();
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await page.getByTestId('homepage').waitFor();
+      await saveScreenshot(page, 'dark-home');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('app-drawer').waitFor();
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, 'dark-drawer');
+      // The drawer takes the dark palette's background (#262322).
+      const background = await page
+        .getByTestId('app-drawer')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(background).toBe('rgb(38, 35, 34)');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { createSelector } from 'reselect';
+
+import { selectSelectedCountry } from '../../state/country/selectors';
+import { selectCountNewFlyers, selectCountSavedFlyers, selectLoadingNewFlyers } from '../../state/flyers/selectors';
+import { selectTheme } from '../../state/layout/selectors';
+import { selectOnline } from '../../state/lifecycle/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { selectFavouriteProducts } from '../../state/products/selectors';
+import { selectFavouriteStoresIds } from '../../state/store/selectors';
+import type { DrawerInputs } from './drawerRows';
+
+/** Everything the drawer menu shows; a new record only when one of its fields changes. */
+export const selectDrawerInputs = createSelector(
+  [
+    selectTranslations,
+    selectTheme,
+    selectSelectedCountry,
+    selectOnline,
+    selectCountNewFlyers,
+    selectLoadingNewFlyers,
+    selectCountSavedFlyers,
+    selectFavouriteStoresIds,
+    selectFavouriteProducts,
+  ],
+  (
+    translations,
+    theme,
+    country,
+    online,
+    countNewFlyers,
+    loadingNewFlyers,
+    countSavedFlyers,
+    favouriteStoresIds,
+    favouriteProducts,
+  ): DrawerInputs => ({
+    translations,
+    theme,
+    country,
+    online,
+    countNewFlyers,
+    loadingNewFlyers,
+    countSavedFlyers,
+    favouriteStoresIds,
+    favouriteProducts,
+  }),
+);

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ASYNC_STORAGE_COUNTRY_KEY, type ThemeName } from '../../config/constants';
+import { installMemoryFileSystem, uninstallMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory';
+import { countryIconPath } from '../../services/countryIcon';
+import { getItemFromStorage, saveToStorage } from '../../services/storage';
+import { initialState as country } from '../../state/country/reducer';
+import { initialState as layout } from '../../state/layout/reducer';
+import { initialState as lifecycle } from '../../state/lifecycle/reducer';
+import { initialState as products } from '../../state/products/reducer';
+import { initialState as store } from '../../state/store/reducer';
+import type { AppState } from '../../state/types';
+import { renderWithProviders } from '../../test-utils/render';
+import { themedImages } from '../../theme';
+import { HomepageContainer } from './HomepageContainer';
+
+const mockNavigation = { dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../app/connection/onlineTest', () => ({
+  RETRY_CONNECTION_TIMEOUT: 500,
+  isCurrentlyOnline: jest.fn(),
+}));
+const { isCurrentlyOnline } = jest.requireMock('../../app/connection/onlineTest') as {
+  isCurrentlyOnline: jest.Mock;
+};
+
+interface Setup {
+  online?: boolean | undefined;
+  theme?: ThemeName;
+  favouriteStoresIds?: string[];
+  favouriteProducts?: AppState['products']['favouriteProducts'];
+}
+
+function setup(options: Setup = {}) {
+  const online = 'online' in options ? options.online : true;
+  const { theme = 'default', favouriteStoresIds = [], favouriteProducts = [] } = options;
+  const preloadedState: Partial<AppState> = {
+    lifecycle: { ...lifecycle, online },
+    layout: { ...layout, theme },
+    country: { ...country, selectedCountry: 'cz' },
+    store: { ...store, favouriteStoresIds },
+    products: { ...products, favouriteProducts },
+  };
+  return renderWithProviders(<HomepageContainer />, { preloadedState, navigation: false });
+}
+
+const tile = (route: string) => screen.getByTestId(`home-tile-${route}`);
+const lastAction = () => mockNavigation.dispatch.mock.calls.at(-1)?.[0] as { type: string; payload: object };
+const MILK = { id: 3, label: 'Milk', quantity: 1, isCategory: false };
+
+let files: MemoryFileSystem;
+
+beforeEach(() => {
+  mockNavigation.dispatch.mockClear();
+  isCurrentlyOnline.mockReset();
+  files = installMemoryFileSystem();
+});
+
+afterEach(() => uninstallMemoryFileSystem());
+
+describe('tiles', () => {
+  test.each<[string, Setup, object | undefined]>([
+    ['StoresListTab', {}, { screen: 'StoresList' }],
+    ['StoresListTab', { favouriteStoresIds: ['12'] }, { screen: 'FavouriteStoresList' }],
+    ['ProductsListTab', {}, { screen: 'TopProducts' }],
+    ['ProductsListTab', { favouriteProducts: [MILK] }, { screen: 'FavouriteProductsList' }],
+    ['FlyersSavedStandalone', {}, undefined],
+    ['ShoppingList', {}, undefined],
+    ['ManageAds', {}, undefined],
+    ['Settings', {}, undefined],
+  ])('%s %j opens its route with %j', (route, options, params) => {
+    setup(options);
+    fireEvent.press(tile(route));
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(lastAction()).toMatchObject({ type: 'NAVIGATE', payload: { name: route } });
+    expect((lastAction().payload as { params?: object }).params).toEqual(params);
+  });
+
+  test.each<[string, boolean | undefined]>([
+    ['offline', false],
+    ['mode still unset', undefined],
+  ])('%s: the server tiles are dimmed and inert, the others work', (_name, online) => {
+    setup({ online });
+    for (const route of ['StoresListTab', 'ProductsListTab', 'ManageAds']) {
+      expect(StyleSheet.flatten(tile(route).props.style).opacity).toBe(0.5);
+      fireEvent.press(tile(route));
+    }
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    for (const route of ['FlyersSavedStandalone', 'ShoppingList', 'Settings']) fireEvent.press(tile(route));
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(3);
+  });
+
+  test.each<[ThemeName, 'dark' | 'default', string]>([
+    ['default', 'dark', '#ffffff'],
+    ['dark', 'default', '#000000'],
+  ])('in the %s theme the tiles take the %s pictures and %s titles', (theme, variant, colour) => {
+    setup({ theme });
+    expect(screen.getByTestId('home-tile-StoresListTab-image').props.source).toBe(themedImages.store[variant]);
+    expect(screen.getByTestId('home-tile-Settings-image').props.source).toBe(themedImages.settings[variant]);
+    expect(StyleSheet.flatten(screen.getByText('Stores').props.style).color).toBe(colour);
+  });
+});
+
+describe('badge online', () => {
+  test('shows the stored flag of the country', async () => {
+    files.seedFile(countryIconPath('cz'), 'png');
+    setup();
+    expect((await screen.findByTestId('home-badge-icon')).props.source).toEqual({ uri: countryIconPath('cz') });
+  });
+
+  describe('a flag still downloading', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('shows once it lands', async () => {
+      setup();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('home-badge-icon')).toBeNull();
+      files.seedFile(countryIconPath('cz'), 'png');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('home-badge-icon').props.source).toEqual({ uri: countryIconPath('cz') });
+    });
+
+    test('a flag that never comes leaves the circle empty and stops looking', async () => {
+      setup();
+      for (let i = 0; i < 6; i++) await act(async () => jest.advanceTimersByTime(1000));
+      const lookups = files.calls.length;
+      expect(screen.queryByTestId('home-badge-icon')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(files.calls.length).toBe(lookups);
+    });
+  });
+
+  test('asks for the country alone: stored country removed, reset to the first-run screen', async () => {
+    saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country: 'cz' });
+    const { store: appStore } = setup();
+    fireEvent.press(screen.getByTestId('home-badge'));
+    expect(appStore.getState().layout.showOnlyCountrySelect).toBe(true);
+    expect(lastAction()).toMatchObject({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splashscreen' }] } });
+    expect(await getItemFromStorage(ASYNC_STORAGE_COUNTRY_KEY)).toBeNull();
+    expect(appStore.getState().country.selectedCountry).toBe('cz');
+  });
+});
+
+describe('badge offline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, string, boolean]>([
+    ['the network is up', 'online', true],
+    ['there is no network', 'manual-offline', false],
+  ])('when %s the dialog opens 500 ms later in mode %s', async (_name, mode, networkUp) => {
+    isCurrentlyOnline.mockResolvedValue(networkUp);
+    const { store: appStore } = setup({ online: false, theme: 'default' });
+    expect(screen.getByTestId('home-badge-icon').props.source).toBe(themedImages.offlineIcon.dark);
+
+    fireEvent.press(screen.getByTestId('home-badge'));
+    expect(screen.getByTestId('home-badge-spinner')).toBeTruthy();
+    // A second press while the test is pending starts nothing more.
+    fireEvent.press(screen.getByTestId('home-badge'));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(isCurrentlyOnline).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(isCurrentlyOnline).toHaveBeenCalledTimes(1);
+    expect(appStore.getState().lifecycle).toMatchObject({
+      online: false,
+      showInternetConnectionModal: true,
+      internetConnectionModalMode: mode,
+    });
+    expect(screen.queryByTestId('home-badge-spinner')).toBeNull();
+    expect(screen.getByTestId('home-badge-icon')).toBeTruthy();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('before the first network test the badge takes the offline path', async () => {
+    isCurrentlyOnline.mockResolvedValue(false);
+    const { store: appStore } = setup({ online: undefined, theme: 'dark' });
+    expect(screen.getByTestId('home-badge-icon').props.source).toBe(themedImages.offlineIcon.default);
+    fireEvent.press(screen.getByTestId('home-badge'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(appStore.getState().lifecycle.internetConnectionModalMode).toBe('manual-offline');
+    expect(appStore.getState().layout.showOnlyCountrySelect).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { homepageTileStyles } from './homepageStyles';
+
+export interface HomepageTileProps {
+  title: string;
+  imageSource: ImageSourcePropType;
+  onPress: () => void;
+  theme: ThemeName;
+  disabled?: boolean;
+  testID?: string;
+}
+
+function HomepageTileView({ title, imageSource, onPress, theme, disabled = false, testID }: HomepageTileProps) {
+  const styles = useMemo(() => homepageTileStyles(theme), [theme]);
+  return (
+    <TouchableOpacity
+      style={[styles.tile, disabled && styles.tileDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Image
+        source={imageSource}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID={testID ? `${testID}-image` : undefined}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const HomepageTile = memo(HomepageTileView);

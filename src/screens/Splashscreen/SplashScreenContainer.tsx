@@ -1,0 +1,88 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { textOf } from '../../services/translationText';
+import { getCountriesForSelect } from '../../state/country/selectors';
+import { getLanguagesForSelect, selectSelectboxLanguage } from '../../state/language/selectors';
+import type { SelectItem } from '../../state/language/types';
+import { setLayoutFromEvent } from '../../state/layout/actions';
+import { selectShowOnlyCountrySelect, selectTheme } from '../../state/layout/selectors';
+import { selectIsAppLoading, selectOnline } from '../../state/lifecycle/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { setStores } from '../../state/store/actions';
+import type { AppDispatch } from '../../state/types';
+import { images } from '../../theme';
+import { SplashScreen } from './SplashScreen';
+import { LOGO_SIZE } from './splashScreenStyles';
+import { useFirstRunChoice } from './useFirstRunChoice';
+
+/**
+ * The rows keyed by their value (a language's "version-lang", a country code), so each row's test id names what
+ * it picks. Values are unique within a list.
+ */
+function keyedByValue(items: readonly SelectItem[]): SelectItem[] {
+  return items.map((item) => ({ ...item, key: item.value }));
+}
+
+function windowSize() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/** The first route at every start: a spinner, or the language and then the country choice. */
+export function SplashScreenContainer() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const selectboxLanguage = useSelector(selectSelectboxLanguage);
+  const languageItems = useSelector(getLanguagesForSelect);
+  const countryItems = useSelector(getCountriesForSelect);
+  const translations = useSelector(selectTranslations);
+  const onlyCountrySelect = useSelector(selectShowOnlyCountrySelect);
+  const online = useSelector(selectOnline);
+  const loading = useSelector(selectIsAppLoading);
+  const theme = useSelector(selectTheme);
+  const [size, setSize] = useState(windowSize);
+  const { languageChosenHere, onLanguageSelected, onCountrySelected } = useFirstRunChoice(navigation);
+  const languages = useMemo(() => keyedByValue(languageItems), [languageItems]);
+  const countries = useMemo(() => keyedByValue(countryItems), [countryItems]);
+
+  // The store list belongs to a country; drop it so the next chosen country loads its own.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setStores(null));
+    }, [dispatch]),
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      dispatch(setLayoutFromEvent(event));
+      const { width, height } = event.nativeEvent.layout;
+      setSize({ width, height });
+    },
+    [dispatch],
+  );
+
+  return (
+    <SplashScreen
+      onLayout={onLayout}
+      background={images.hpBg}
+      logo={images.hpLogo}
+      logoSize={LOGO_SIZE}
+      deviceWidth={size.width}
+      deviceHeight={size.height}
+      languages={languages}
+      countries={countries}
+      setLanguage={onLanguageSelected}
+      setCountry={onCountrySelected}
+      showLanguageSelect={!selectboxLanguage && !languageChosenHere && !onlyCountrySelect}
+      showCountrySelect={languageChosenHere || onlyCountrySelect}
+      selectLanguagePrompt={textOf(translations.select_language)}
+      selectCountryPrompt={textOf(translations.select_country)}
+      loading={loading}
+      connectionOnline={online}
+      theme={theme}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { initApp } from '../../app/init/initApp';
+import { hasChoice } from '../../app/navigationTargets';
+import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
+import { logEvent, setUserProperty } from '../../services/analytics';
+import { saveCountryIcon } from '../../services/countryIcon';
+import { setIsAppLoading } from '../../state/lifecycle/actions';
+import type { AppDispatch, AppState } from '../../state/types';
+
+/**
+ * The two choices of the first-run screen. A chosen language is kept here and, a turn later, lets the country list
+ * replace the language list; a chosen country starts the app for it and then opens the home screen.
+ */
+export function useFirstRunChoice(navigation: NavigationHandle) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const [languageChosenHere, setLanguageChosenHere] = useState(false);
+  const chosenLanguage = useRef('');
+  const languageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (languageTimer.current) clearTimeout(languageTimer.current);
+    },
+    [],
+  );
+
+  const onLanguageSelected = useCallback((value: string) => {
+    if (value) {
+      void logEvent('SplashScreen', { Selected: String(value) });
+      void setUserProperty('Language', value);
+    }
+    chosenLanguage.current = value;
+    // A turn later, so the language list has closed before the country list opens.
+    languageTimer.current = setTimeout(() => setLanguageChosenHere(true), 0);
+  }, []);
+
+  const onCountrySelected = useCallback(
+    (code: string) => {
+      if (code) {
+        void logEvent('SplashScreen', { Selected: String(code) });
+        void setUserProperty('Country', code);
+      }
+      dispatch(setIsAppLoading(true));
+      const state = store.getState();
+      // In country-only mode no language is chosen here: keep the selected one.
+      const language = chosenLanguage.current || state.language.selectedLanguage || '';
+      void saveCountryIcon(code);
+      void dispatch(
+        initApp(
+          state.lifecycle.online,
+          code,
+          language,
+          () => {
+            // The home screen needs a country and a language; without them the choice is asked again.
+            if (hasChoice(store.getState())) resetNavigationTo(navigation, 'HomepageDrawer');
+            dispatch(setIsAppLoading(false));
+          },
+          // A newer initialisation took over and navigates itself; the spinner must not stay.
+          () => dispatch(setIsAppLoading(false)),
+        ),
+      );
+    },
+    [dispatch, navigation, store],
+  );
+
+  return { languageChosenHere, onLanguageSelected, onCountrySelected };
+}
