@@ -22,7 +22,7 @@ test.each([
   );
   expect(screen.getByRole('button', { name: 'Open modal' })).toBeOnTheScreen();
   expect(screen.getByTestId('showcase-input')).toBeOnTheScreen();
-  expect(screen.getByText('Connection is unavailable.')).toBeOnTheScreen();
+  expect(screen.getByText('Internet connection is unavailable.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('showcase-open-modal'));
   expect(screen.getByText('Modal content')).toBeOnTheScreen();

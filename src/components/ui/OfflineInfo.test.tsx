@@ -21,7 +21,7 @@ test.each([
     padding: 20,
     backgroundColor: background,
   });
-  expect(flat(screen.getByText('Connection is unavailable.').props.style)).toMatchObject({
+  expect(flat(screen.getByText('Internet connection is unavailable.').props.style)).toMatchObject({
     color: text,
     textAlign: 'center',
   });
