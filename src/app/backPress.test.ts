@@ -1,7 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
 import { createAppStore } from '../state/store';
-
 import { createBackPressHandler, homepageStackIsDeep } from './backPress';
 
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));

@@ -8,7 +8,6 @@ import {
 } from '../../platform/files/memory';
 import { createAppStore } from '../../state/store';
 import { initApp } from '../init/initApp';
-
 import { onDeviceInfoLoad, type DeviceInfoLoadDeps } from './onDeviceInfoLoad';
 import { runUpgradeLadder } from './upgradeLadder';
 

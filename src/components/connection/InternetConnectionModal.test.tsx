@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultTranslations } from '../../config/translations';
 import type { InternetConnectionModalMode } from '../../state/lifecycle/types';
 import { renderWithProviders } from '../../test-utils/render';
-
 import { InternetConnectionModal, type InternetConnectionModalProps } from './InternetConnectionModal';
 
 function renderDialog(mode: InternetConnectionModalMode, overrides: Partial<InternetConnectionModalProps> = {}) {
