@@ -100,3 +100,24 @@ export async function storeBeforeLoad(page: Page, values: Record<string, string>
     content: `(() => { const values = ${JSON.stringify(values)}; for (const key of Object.keys(values)) window.localStorage.setItem(key, values[key]); })();`,
   });
 }
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet.');
+    return browser;
+  };
+}
+
+/** The stored choice of a returning user: Slovakia in Slovak. */
+export const STORED_CHOICE = {
+  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
+  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
+};

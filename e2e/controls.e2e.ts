@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { baseUrl, pageErrors, saveScreenshot, withPage, sharedBrowser } from './browser';
 
-import { baseUrl, launchBrowser, pageErrors, saveScreenshot, withPage } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The shared controls in both themes; the screenshots are kept as artefacts of the run.
 test.each(['default', 'dark'])('the base controls render in the %s theme', async (theme) => {
-  await withPage(browser, `controls-${theme}`, async ({ page, errors }) => {
+  await withPage(browser(), `controls-${theme}`, async ({ page, errors }) => {
     await page.goto(`${baseUrl()}/__showcase/controls?theme=${theme}`);
     await page.getByTestId(`base-controls-${theme}`).waitFor();
     await saveScreenshot(page, `controls-${theme}`);

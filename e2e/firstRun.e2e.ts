@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { baseUrl, pageErrors, saveScreenshot, storeBeforeLoad, withPage, sharedBrowser } from './browser';
 
-import { baseUrl, launchBrowser, pageErrors, saveScreenshot, storeBeforeLoad, withPage } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('first run', () => {
   test('a new user picks a language and a country and reaches home with the server texts; reload keeps it', async () => {
-    await withPage(browser, 'first-run', async ({ page, errors }) => {
+    await withPage(browser(), 'first-run', async ({ page, errors }) => {
       await page.goto(`${baseUrl()}/`);
       await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
       await saveScreenshot(page, 'first-run-language');
@@ -45,7 +35,7 @@ describe('first run', () => {
   });
 
   test('a stored dark theme shows the dark screens', async () => {
-    await withPage(browser, 'dark-theme', async ({ page, errors }) => {
+    await withPage(browser(), 'dark-theme', async ({ page, errors }) => {
       await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify('dark') });
       await page.goto(`${baseUrl()}/`);
       await page.getByTestId('splash-language').waitFor({ timeout: 30000 });

@@ -1,21 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, pageErrors, storeBeforeLoad, withPage } from './browser';
+import { baseUrl, pageErrors, storeBeforeLoad, withPage, sharedBrowser, STORED_CHOICE } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const CHOICE = {
-  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
-  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
-};
+const browser = sharedBrowser();
 
 /** Opens a notification through the web build's local push layer, as the push service would. */
 async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
@@ -27,8 +14,8 @@ const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.ge
 
 describe('opened notifications', () => {
   test("a store notification of another country switches the app to that country's home", async () => {
-    await withPage(browser, 'notification-other-country', async ({ page, errors }) => {
-      await storeBeforeLoad(page, CHOICE);
+    await withPage(browser(), 'notification-other-country', async ({ page, errors }) => {
+      await storeBeforeLoad(page, STORED_CHOICE);
       await page.goto(`${baseUrl()}/`);
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       const newFlyers = page.waitForRequest((request) => request.url().includes('/new-leaflets/?version=cz'));
@@ -38,20 +25,20 @@ describe('opened notifications', () => {
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       await page.getByTestId('homepage').waitFor();
       // The shorter switch for a notification keeps the user's stored choice as it was.
-      expect(await storedCountry(page)).toBe(CHOICE['Kastrelion:Country']);
+      expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
       expect(pageErrors(errors)).toEqual([]);
     });
   });
 
   test('a notification naming an unknown country leaves the country as it was', async () => {
-    await withPage(browser, 'notification-bad-country', async ({ page, errors }) => {
-      await storeBeforeLoad(page, CHOICE);
+    await withPage(browser(), 'notification-bad-country', async ({ page, errors }) => {
+      await storeBeforeLoad(page, STORED_CHOICE);
       await page.goto(`${baseUrl()}/`);
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       await openNotification(page, { version: '../x', language: 'x-x', store: '1' });
       await page.getByTestId('homepage').waitFor();
       await page.waitForTimeout(500);
-      expect(await storedCountry(page)).toBe(CHOICE['Kastrelion:Country']);
+      expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
       expect(page.url()).toMatch(/\/home$/);
       expect(pageErrors(errors)).toEqual([]);
     });

@@ -1,26 +1,19 @@
-import type { Browser } from 'playwright-core';
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  storeBeforeLoad,
+  withPage,
+  sharedBrowser,
+  STORED_CHOICE,
+} from './browser';
 
-import { baseUrl, launchBrowser, pageErrors, saveScreenshot, storeBeforeLoad, withPage } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const CHOICE = {
-  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
-  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
-};
+const browser = sharedBrowser();
 
 describe('start-up', () => {
   test('a stored country and language lead to the home route, with a token from the content server', async () => {
-    await withPage(browser, 'start-home', async ({ page, errors }) => {
-      await storeBeforeLoad(page, CHOICE);
+    await withPage(browser(), 'start-home', async ({ page, errors }) => {
+      await storeBeforeLoad(page, STORED_CHOICE);
       const tokenReply = page.waitForResponse((response) => response.url().includes('/api/v3/get-token?deviceId='));
       await page.goto(`${baseUrl()}/`);
       const reply = await tokenReply;
@@ -33,9 +26,9 @@ describe('start-up', () => {
   });
 
   test('corrupt stored values do not stop start-up', async () => {
-    await withPage(browser, 'start-corrupt', async ({ page, errors }) => {
+    await withPage(browser(), 'start-corrupt', async ({ page, errors }) => {
       await storeBeforeLoad(page, {
-        ...CHOICE,
+        ...STORED_CHOICE,
         'Kastrelion:Version': '{not json',
         'Kastrelion:OldFlyers': '{not json',
         'Kastrelion:SavedFlyers': '[{"id":',
@@ -49,8 +42,8 @@ describe('start-up', () => {
   });
 
   test('going offline raises the connection dialog and "go to offline mode" works', async () => {
-    await withPage(browser, 'start-offline', async ({ page, context }) => {
-      await storeBeforeLoad(page, CHOICE);
+    await withPage(browser(), 'start-offline', async ({ page, context }) => {
+      await storeBeforeLoad(page, STORED_CHOICE);
       await page.goto(`${baseUrl()}/`);
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       await context.setOffline(true);
