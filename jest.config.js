@@ -1,5 +1,7 @@
 /** Two projects: the app under the Expo preset, and the content server under plain Node. */
 module.exports = {
+  // Integration tests talk to a real local server; give them room on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -4,16 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { DemoData } from './model';
 import { createRandom, hashText, type Random } from './random';
-import {
-  HttpError,
-  matchRoute,
-  newDeviceState,
-  parseQuery,
-  queryAccessors,
-  type DeviceState,
-  type Route,
-  type RouteContext,
-} from './router';
+import { HttpError, makeRouteContext, matchRoute, type DeviceState, type Route, type RouteContext } from './router';
 import { failureFor, type FailureKind, type Switches } from './switches';
 
 export const API_PREFIX = '/api/v3';
@@ -62,15 +53,6 @@ function sendDamaged(res: ServerResponse, kind: 'malformedJson' | 'cutMidReply',
   res.write(half, () => res.destroy());
 }
 
-function deviceState(state: ApiState, deviceId: string): DeviceState {
-  let device = state.devices.get(deviceId);
-  if (!device) {
-    device = newDeviceState(deviceId);
-    state.devices.set(deviceId, device);
-  }
-  return device;
-}
-
 function bearerDevice(state: ApiState, header: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match ? state.tokens.get(match[1]) : undefined;
@@ -83,24 +65,13 @@ function makeContext(
   rawQuery: string,
   deviceId: string,
 ): RouteContext {
-  const query = parseQuery(rawQuery);
-  return {
-    path,
-    params,
-    query,
-    rawQuery,
-    deviceId,
-    data: state.data,
-    device: deviceState(state, deviceId),
-    deviceState: (id) => deviceState(state, id),
-    issueToken: (id) => {
-      const token = tokenFor(id);
-      state.tokens.set(token, id);
-      return token;
-    },
-    now: () => Date.now(),
-    ...queryAccessors(query),
+  const issueToken = (id: string) => {
+    const token = tokenFor(id);
+    state.tokens.set(token, id);
+    return token;
   };
+  const source = { data: state.data, devices: state.devices, issueToken, now: () => Date.now() };
+  return makeRouteContext(source, path, params, rawQuery, deviceId);
 }
 
 function chooseFailure(state: ApiState, path: string): FailureKind | undefined {

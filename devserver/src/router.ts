@@ -1,7 +1,7 @@
 // Route table of the API: per-feature files export lists of routes, the server matches a request
 // path (after "/api/v3") against them and hands the handler a RouteContext.
 import type { DemoData } from './model';
-import { queryList, queryText, type ParsedQuery } from './query';
+import { parseQuery, queryList, queryText, type ParsedQuery } from './query';
 
 export { parseQuery, type ParsedQuery } from './query';
 
@@ -138,4 +138,46 @@ function splitPath(path: string): string[] {
 /** The query helpers of a context, bound to one parsed query. */
 export function queryAccessors(query: ParsedQuery): Pick<RouteContext, 'text' | 'list'> {
   return { text: (name) => queryText(query, name), list: (name) => queryList(query, name) };
+}
+
+/** The device's state in `devices`, made on its first use. */
+export function deviceStateIn(devices: Map<string, DeviceState>, deviceId: string): DeviceState {
+  let device = devices.get(deviceId);
+  if (!device) {
+    device = newDeviceState(deviceId);
+    devices.set(deviceId, device);
+  }
+  return device;
+}
+
+/** What a context takes from whoever runs the routes (the server, or a test without a socket). */
+export interface ContextSource {
+  data: DemoData;
+  devices: Map<string, DeviceState>;
+  issueToken(deviceId: string): string;
+  now(): number;
+}
+
+/** The context a handler gets for one request of `deviceId` that matched a route with `params`. */
+export function makeRouteContext(
+  source: ContextSource,
+  path: string,
+  params: Record<string, string>,
+  rawQuery: string,
+  deviceId: string,
+): RouteContext {
+  const query = parseQuery(rawQuery);
+  return {
+    path,
+    params,
+    query,
+    rawQuery,
+    deviceId,
+    data: source.data,
+    device: deviceStateIn(source.devices, deviceId),
+    deviceState: (id) => deviceStateIn(source.devices, id),
+    issueToken: (id) => source.issueToken(id),
+    now: () => source.now(),
+    ...queryAccessors(query),
+  };
 }

@@ -1,8 +1,9 @@
 // The server's side of ads: whether the next interstitial may be shown, and the record of shown ads and earned
 // rewards from which the server keeps each device's ads-free period.
 import { API_URL } from '../config/constants';
-import { handleAuthResponse, isRecord } from './api';
+import { handleAuthResponse } from './api';
 import { handleError, logErrorToCrashlytics } from './errors';
+import { isRecord } from './jsonGuards';
 
 /** An interstitial was shown. */
 export const NEXT_AD_TYPE = 'next_ad';

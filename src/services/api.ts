@@ -5,7 +5,7 @@ import { API_URL, CONTENT_TYPE_JSON, CONTENT_TYPE_KEY } from '../config/constant
 import { isUnsuccessful, type ApiEnvelope, type ApiEnvelopeObject } from './apiEnvelope';
 import { errorToText, logErrorToCrashlytics } from './errors';
 
-export { isRecord, type ApiEnvelope, type ApiEnvelopeObject } from './apiEnvelope';
+export type { ApiEnvelope, ApiEnvelopeObject } from './apiEnvelope';
 
 // Native keeps axios' XMLHttpRequest transport; the browser (and Node under Jest, which has no XHR) use fetch.
 const adapter: Array<'xhr' | 'fetch' | AxiosAdapter> = Platform.OS === 'web' ? ['fetch', 'xhr'] : ['xhr', 'fetch'];

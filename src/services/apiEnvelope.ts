@@ -12,10 +12,6 @@ export interface ApiEnvelopeObject {
 /** The parsed body of a reply: an object, or a bare array that is the payload itself. */
 export type ApiEnvelope = ApiEnvelopeObject | readonly unknown[];
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** True for a reply that the server marked as failed. */
 export function isUnsuccessful(body: ApiEnvelope): boolean {
   return !Array.isArray(body) && (body as ApiEnvelopeObject).success === false;

@@ -3,12 +3,9 @@ import { API_URL } from '../config/constants';
 import type { Country, CountryApiRecord } from '../state/country/types';
 import { handleAuthResponse } from './api';
 import { logErrorToCrashlytics } from './errors';
+import { isRecord } from './jsonGuards';
 
 export const COUNTRIES_API_URL = `${API_URL}/countries`;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The languages object of a record: code to label; an empty list (the server's "none") gives an empty object. */
 function toLanguageLabels(value: unknown): Record<string, string> | null {

@@ -3,6 +3,7 @@ import { API_URL, ASYNC_STORAGE_TRANSLATIONS_KEY } from '../config/constants';
 import type { ReceivedTranslations } from '../state/localization/types';
 import { handleAuthResponse } from './api';
 import { logErrorToCrashlytics } from './errors';
+import { isRecord } from './jsonGuards';
 import { isSafePathSegment } from './paths';
 import { getItemFromStorage, saveToStorage } from './storage';
 
@@ -27,10 +28,6 @@ export function buildTranslationsQuery(lang: string, keys: readonly string[], ve
   const versionPart = version ? `&version=${requireCode(version, 'country code')}` : '';
   const pairs = keys.map((key) => KEY_PAIR + requireCode(key, 'translation key')).join('&');
   return `?lang=${safeLang}${versionPart}&${pairs}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -51,10 +51,8 @@ export function chosenBranchFilter(
   };
 }
 
-/** One element of a flyer-list reply. */
-export interface FlyerApiRecord {
-  id: number;
-  storeId: number;
+/** The fields a flyer's record carries in the flyer lists and in the product pages. */
+export interface FlyerListFields {
   image: string;
   validityFrom: DateText;
   validityTo: DateText;
@@ -67,11 +65,10 @@ export interface FlyerApiRecord {
   languages: Record<string, string>;
 }
 
-export function toFlyerApi(flyer: FlyerEntry): FlyerApiRecord {
-  const record: FlyerApiRecord = {
-    id: flyer.id,
-    storeId: flyer.storeId,
-    image: flyer.picture,
+/** The shared fields in reply order, with `image` as the record shows it; `branch` is added by `withBranches`. */
+export function flyerListFields(flyer: FlyerEntry, image: string): FlyerListFields {
+  return {
+    image,
     validityFrom: flyer.validFrom,
     validityTo: flyer.validTo,
     name: flyer.name,
@@ -80,6 +77,20 @@ export function toFlyerApi(flyer: FlyerEntry): FlyerApiRecord {
     limitedValidity: flyer.limitedValidity,
     languages: flyer.languages,
   };
+}
+
+/** Adds the flyer's branches at the end of its record, unless they load lazily. */
+export function withBranches<T extends FlyerListFields>(record: T, flyer: FlyerEntry): T {
   if (!flyer.branchLazy) record.branch = flyer.branches;
   return record;
+}
+
+/** One element of a flyer-list reply. */
+export interface FlyerApiRecord extends FlyerListFields {
+  id: number;
+  storeId: number;
+}
+
+export function toFlyerApi(flyer: FlyerEntry): FlyerApiRecord {
+  return withBranches({ id: flyer.id, storeId: flyer.storeId, ...flyerListFields(flyer, flyer.picture) }, flyer);
 }

@@ -2,15 +2,7 @@
 // product is there for a case, and a caller that runs a request through the route table as the
 // server does (path match, query parsing, per-device state), without a socket.
 import type { BranchGroup, CountryData, DemoData, FlyerEntry, ProductEntry, StoreEntry } from '../model';
-import {
-  matchRoute,
-  newDeviceState,
-  parseQuery,
-  queryAccessors,
-  type DeviceState,
-  type Route,
-  type RouteContext,
-} from '../router';
+import { makeRouteContext, matchRoute, type DeviceState, type Route } from '../router';
 
 export const TODAY = '2025-03-10';
 export const ORIGIN = 'http://127.0.0.1:9999';
@@ -172,33 +164,17 @@ export interface TestApi {
 
 export function testApi(routes: readonly Route[], data: DemoData = fixtureData()): TestApi {
   const devices = new Map<string, DeviceState>();
-  const deviceState = (id: string): DeviceState => {
-    let state = devices.get(id);
-    if (!state) {
-      state = newDeviceState(id);
-      devices.set(id, state);
-    }
-    return state;
+  const source = {
+    data,
+    devices,
+    issueToken: (id: string) => `tok-${id}`,
+    now: () => Date.parse(`${TODAY}T12:00:00Z`),
   };
   const get = (url: string): unknown => {
     const [path, rawQuery = ''] = url.split('?', 2);
     const match = matchRoute(routes, path);
     if (!match) throw new Error(`No route for ${path}`);
-    const query = parseQuery(rawQuery);
-    const ctx: RouteContext = {
-      path,
-      params: match.params,
-      query,
-      rawQuery,
-      deviceId: TOKEN_DEVICE,
-      data,
-      device: deviceState(TOKEN_DEVICE),
-      deviceState,
-      issueToken: (id) => `tok-${id}`,
-      now: () => Date.parse(`${TODAY}T12:00:00Z`),
-      ...queryAccessors(query),
-    };
-    return match.route.handler(ctx);
+    return match.route.handler(makeRouteContext(source, path, match.params, rawQuery, TOKEN_DEVICE));
   };
   return { get, devices, data };
 }

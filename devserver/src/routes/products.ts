@@ -1,7 +1,7 @@
 // Products by letter, top products, and the flyer pages that offer a product or a category.
-import type { BranchGroup, CountryData, OfferLine, ProductEntry } from '../model';
+import type { CountryData, OfferLine, ProductEntry } from '../model';
 import { HttpError, type Route, type RouteContext } from '../router';
-import { isCurrent } from './feature-flyers-select';
+import { flyerListFields, isCurrent, withBranches, type FlyerListFields } from './feature-flyers-select';
 import { requireCountry, requireResolution } from './feature-params';
 
 interface ProductApiRecord {
@@ -16,17 +16,8 @@ interface TopProductApiRecord extends ProductApiRecord {
 }
 
 /** One flyer page that offers the product: the flyer's list fields plus the page's own. */
-interface ProductFlyerApiRecord {
+interface ProductFlyerApiRecord extends FlyerListFields {
   id: number;
-  image: string;
-  validityFrom: string;
-  validityTo: string;
-  name: string;
-  showFrom: string;
-  branch?: BranchGroup[];
-  branchLazy: boolean;
-  limitedValidity: boolean;
-  languages: Record<string, string>;
   /** 0-based page index. */
   page: number;
   store: number;
@@ -62,22 +53,14 @@ function productPages(ctx: RouteContext, country: CountryData, product: ProductE
     if (!flyer || !page || !isCurrent(flyer, ctx.data.today)) return [];
     const record: ProductFlyerApiRecord = {
       id: flyer.id,
-      image: page.small,
-      validityFrom: flyer.validFrom,
-      validityTo: flyer.validTo,
-      name: flyer.name,
-      showFrom: flyer.showFrom,
-      branchLazy: flyer.branchLazy,
-      limitedValidity: flyer.limitedValidity,
-      languages: flyer.languages,
+      ...flyerListFields(flyer, page.small),
       page: entry.page,
       store: flyer.storeId,
       monitoringData: entry.offers,
       parentStoreId: country.storesById.get(flyer.storeId)?.parentStoreId ?? 0,
       pageProductId: entry.pageProductId,
     };
-    if (!flyer.branchLazy) record.branch = flyer.branches;
-    return [record];
+    return [withBranches(record, flyer)];
   });
 }
 

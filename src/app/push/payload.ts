@@ -1,7 +1,7 @@
 // The data of a push notification is outside input: the sender's server puts it in, the push service hands it over
 // unchanged. It is turned into typed fields here; whether its country and language may be used is decided by the
 // opened-notification flow against the loaded lists.
-import { isRecord } from '../../services/api';
+import { isRecord } from '../../services/jsonGuards';
 import type { ProductId } from '../../services/products/types';
 
 export type StoreCode = string | number;

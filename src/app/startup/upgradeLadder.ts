@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { savedPreviouslySavedCountry } from '../../services/countryIcon';
 import { handleError } from '../../services/errors';
+import { isRecord, type JsonRecord } from '../../services/jsonGuards';
 import { isSafePathSegment } from '../../services/paths';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from '../../services/savedFlyers/constants';
 import { updateSavedFlyerImages } from '../../services/savedFlyers/upgrade';
@@ -15,10 +16,6 @@ import {
 } from '../../services/storage';
 import { deleteProductsFromCache, deleteStoresFromCache } from './legacyCaches';
 import { androidUpgradeSteps, iosUpgradeSteps, type StoredBuild } from './upgradeSteps';
-
-type JsonRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Runs one step; a failure is logged and the ladder goes on, so start-up always reaches initApp. */
 async function guarded(name: string, step: () => Promise<void> | void): Promise<void> {

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createStructuredSelector, type Selector } from 'reselect';
 
 import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectCountNewFlyers, selectCountSavedFlyers, selectLoadingNewFlyers } from '../../state/flyers/selectors';
@@ -7,40 +7,18 @@ import { selectOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { selectFavouriteProducts } from '../../state/products/selectors';
 import { selectFavouriteStoresIds } from '../../state/store/selectors';
+import type { AppState } from '../../state/types';
 import type { DrawerInputs } from './drawerRows';
 
 /** Everything the drawer menu shows; a new record only when one of its fields changes. */
-export const selectDrawerInputs = createSelector(
-  [
-    selectTranslations,
-    selectTheme,
-    selectSelectedCountry,
-    selectOnline,
-    selectCountNewFlyers,
-    selectLoadingNewFlyers,
-    selectCountSavedFlyers,
-    selectFavouriteStoresIds,
-    selectFavouriteProducts,
-  ],
-  (
-    translations,
-    theme,
-    country,
-    online,
-    countNewFlyers,
-    loadingNewFlyers,
-    countSavedFlyers,
-    favouriteStoresIds,
-    favouriteProducts,
-  ): DrawerInputs => ({
-    translations,
-    theme,
-    country,
-    online,
-    countNewFlyers,
-    loadingNewFlyers,
-    countSavedFlyers,
-    favouriteStoresIds,
-    favouriteProducts,
-  }),
-);
+export const selectDrawerInputs: Selector<AppState, DrawerInputs> = createStructuredSelector({
+  translations: selectTranslations,
+  theme: selectTheme,
+  country: selectSelectedCountry,
+  online: selectOnline,
+  countNewFlyers: selectCountNewFlyers,
+  loadingNewFlyers: selectLoadingNewFlyers,
+  countSavedFlyers: selectCountSavedFlyers,
+  favouriteStoresIds: selectFavouriteStoresIds,
+  favouriteProducts: selectFavouriteProducts,
+});

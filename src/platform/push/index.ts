@@ -6,20 +6,8 @@ import { createLocalPush } from './local';
 import { storePushService } from './storeBinding';
 import type { PushControls, PushService } from './types';
 
-export type {
-  ForegroundOutcome,
-  LocalPushSnapshot,
-  PermissionAnswer,
-  PushControls,
-  PushDeviceState,
-  PushForegroundEvent,
-  PushLogLevel,
-  PushNotification,
-  PushNotificationInput,
-  PushOpenedEvent,
-  PushService,
-  PushSubscriptionChange,
-} from './types';
+// The whole contract, so callers import the types with the service.
+export type * from './types';
 
 declare global {
   // Set in web builds of development and test: a browser test delivers and opens notifications through it.

@@ -10,9 +10,10 @@ import {
 } from '../stores/replyChecks';
 import type { BranchCity, BranchGroup, BranchOption, BranchSearchPage, BranchStreet } from './types';
 
-function parseCity(value: unknown, what: string): BranchCity {
-  const city = expectRecord(value, what);
-  return { label: expectText(city.label, `${what}.label`), value: idText(city.value, `${what}.value`) };
+/** A {label, value} row: a group's city, or a row of the branch search. */
+function parseLabelValue(value: unknown, what: string): BranchCity & BranchOption {
+  const row = expectRecord(value, what);
+  return { label: expectText(row.label, `${what}.label`), value: idText(row.value, `${what}.value`) };
 }
 
 function parseStreet(value: unknown, what: string): BranchStreet {
@@ -28,7 +29,7 @@ function parseStreet(value: unknown, what: string): BranchStreet {
 function parseGroup(value: unknown, what: string): BranchGroup {
   const group = expectRecord(value, what);
   return {
-    city: parseCity(group.city, `${what}.city`),
+    city: parseLabelValue(group.city, `${what}.city`),
     street: readEach(optionalArray(group.street, `${what}.street`), `${what}.street`, parseStreet),
   };
 }
@@ -38,14 +39,9 @@ export function parseBranchGroups(value: unknown, what: string): BranchGroup[] {
   return readEach(optionalArray(value, what), what, parseGroup);
 }
 
-function parseOption(value: unknown, what: string): BranchOption {
-  const row = expectRecord(value, what);
-  return { label: expectText(row.label, `${what}.label`), value: idText(row.value, `${what}.value`) };
-}
-
 /** Rows {label, value} of the branch search and of the nearest branches. */
 export function parseBranchOptions(value: unknown, what: string): BranchOption[] {
-  return readEach(expectArray(value, what), what, parseOption);
+  return readEach(expectArray(value, what), what, parseLabelValue);
 }
 
 export function parseBranchSearchPage(value: unknown): BranchSearchPage {

@@ -1,25 +1,11 @@
-// Small type guards for JSON read from the server or from storage.
+// Type guards for the flyer fields of JSON read from the server or from storage.
 import type { BranchGroup, BranchStreet } from '../branches/types';
+import { isRecord, textOr } from '../jsonGuards';
 import type { FlyerId } from './types';
-
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A flyer id the app can compare and put in a request: a finite number or a non-empty text. */
 export function isFlyerId(value: unknown): value is FlyerId {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
-/** A date field may be a text, null or missing; anything else cannot be read. */
-export function isOptionalText(value: unknown): value is string | null | undefined {
-  return value === undefined || value === null || typeof value === 'string';
-}
-
-export function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
 }
 
 function toStreet(value: unknown): BranchStreet | null {
@@ -41,11 +27,4 @@ function toBranchGroup(value: unknown): BranchGroup | null {
 export function toBranchGroups(value: unknown): BranchGroup[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map(toBranchGroup).filter((group): group is BranchGroup => group !== null);
-}
-
-/** A language-to-flag map with its text entries; undefined when the value is not an object. */
-export function toTextMap(value: unknown): Record<string, string> | undefined {
-  if (!isRecord(value)) return undefined;
-  const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  return Object.fromEntries(entries);
 }

@@ -4,8 +4,9 @@
 import { DISABLE_SIMILAR_FLYERS, FLYER_NEW_DAYS_LIMIT } from '../../config/constants';
 import type { BranchGroup } from '../branches/types';
 import { logErrorToCrashlytics } from '../errors';
+import { isOptionalText, isRecord, textOr, toTextMap } from '../jsonGuards';
 import { getDateDiffInDays, parseFlyerDate } from './dates';
-import { isFlyerId, isOptionalText, isRecord, textOr, toBranchGroups, toTextMap } from './guards';
+import { isFlyerId, toBranchGroups } from './guards';
 import type { Flyer, FlyerId, OldFlyerEntry } from './types';
 
 /** One flyer of a list reply, after its checks. */

@@ -27,8 +27,19 @@ export async function sendRegistration(url: string, token: string | null, transl
   }
 }
 
+/** Sends the registration built for the device id, as `sendRegistration` does; nothing is sent without one. */
+async function registerDevice(
+  deviceId: string | null | undefined,
+  urlFor: (deviceId: string) => string,
+  token: string | null,
+  translations: AlertTranslations,
+): Promise<void> {
+  if (!deviceId) return;
+  await sendRegistration(urlFor(deviceId), token, translations);
+}
+
 /** Registers the whole list of favourite stores with the store option. Nothing is sent without a device id. */
-export async function sendNotificationsStoreDevice(
+export function sendNotificationsStoreDevice(
   storeIds: readonly string[],
   deviceId: string | null | undefined,
   oneSignalId: PushId,
@@ -37,12 +48,8 @@ export async function sendNotificationsStoreDevice(
   token: string | null,
   translations: AlertTranslations,
 ): Promise<void> {
-  if (!deviceId) return;
-  await sendRegistration(
-    storeDeviceUrl(storeIds, deviceId, oneSignalId, country, sendNotifications),
-    token,
-    translations,
-  );
+  const urlFor = (id: string) => storeDeviceUrl(storeIds, id, oneSignalId, country, sendNotifications);
+  return registerDevice(deviceId, urlFor, token, translations);
 }
 
 async function saveLanguage(
@@ -72,51 +79,34 @@ export function sendNotificationsLanguage(
   return logFailureOf(saveLanguage(deviceId, country, language, token, oneSignalId), 'Language registration');
 }
 
-/** Registers the product option. Nothing is sent without a device id. */
-export async function sendNotificationsProductDevice(
-  deviceId: string | null | undefined,
-  oneSignalId: PushId,
-  country: string,
-  sendNotifications: boolean | undefined = true,
-  token: string | null,
-  translations: AlertTranslations,
-): Promise<void> {
-  if (!deviceId) return;
-  const url = productOptionUrl(
-    NOTIFICATION_SAVE_PRODUCT_NOTIFICATION_API_URL,
-    deviceId,
-    oneSignalId,
-    country,
-    sendNotifications,
-  );
-  await sendRegistration(url, token, translations);
+/** The two product options share one request form; `base` picks the option. */
+function productOptionSender(base: string) {
+  return (
+    deviceId: string | null | undefined,
+    oneSignalId: PushId,
+    country: string,
+    sendNotifications: boolean | undefined = true,
+    token: string | null,
+    translations: AlertTranslations,
+  ): Promise<void> => {
+    const urlFor = (id: string) => productOptionUrl(base, id, oneSignalId, country, sendNotifications);
+    return registerDevice(deviceId, urlFor, token, translations);
+  };
 }
 
+/** Registers the product option. Nothing is sent without a device id. */
+export const sendNotificationsProductDevice = productOptionSender(NOTIFICATION_SAVE_PRODUCT_NOTIFICATION_API_URL);
+
 /** Registers the only-from-favourite-stores option. Nothing is sent without a device id. */
-export async function sendNotificationsProductFromFavoriteStoresDevice(
-  deviceId: string | null | undefined,
-  oneSignalId: PushId,
-  country: string,
-  sendNotifications: boolean | undefined = true,
-  token: string | null,
-  translations: AlertTranslations,
-): Promise<void> {
-  if (!deviceId) return;
-  const url = productOptionUrl(
-    NOTIFICATION_SAVE_PRODUCT_FROM_FAVORITE_STORES_NOTIFICATION,
-    deviceId,
-    oneSignalId,
-    country,
-    sendNotifications,
-  );
-  await sendRegistration(url, token, translations);
-}
+export const sendNotificationsProductFromFavoriteStoresDevice = productOptionSender(
+  NOTIFICATION_SAVE_PRODUCT_FROM_FAVORITE_STORES_NOTIFICATION,
+);
 
 /**
  * Registers products: favourites and/or their notification flag. A null flag is not sent, so the
  * server keeps what it has for it. Nothing is sent without a device id.
  */
-export async function saveProductIdsDevice(
+export function saveProductIdsDevice(
   productIds: readonly ProductId[],
   deviceId: string | null | undefined,
   oneSignalId: PushId,
@@ -126,9 +116,9 @@ export async function saveProductIdsDevice(
   sendNotifications: boolean | null = null,
   saveAsFavorite: boolean | null = null,
 ): Promise<void> {
-  if (!deviceId) return;
-  const url = saveProductsUrl(productIds, deviceId, oneSignalId, country, sendNotifications, saveAsFavorite);
-  await sendRegistration(url, token, translations);
+  const urlFor = (id: string) =>
+    saveProductsUrl(productIds, id, oneSignalId, country, sendNotifications, saveAsFavorite);
+  return registerDevice(deviceId, urlFor, token, translations);
 }
 
 type SetNotificationProductIds = (productIds: ProductId[]) => unknown;

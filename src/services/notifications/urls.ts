@@ -28,6 +28,16 @@ export function listPairs(name: string, values: readonly (string | number)[]): s
   return values.map((value) => `${name}[]=${value}&`).join('');
 }
 
+/** "deviceId=…&oneSignalId=…", the pair the registrations carry. */
+function devicePairs(deviceId: string, pushId: string | null | undefined): string {
+  return `deviceId=${deviceId}&oneSignalId=${pushIdText(pushId)}`;
+}
+
+/** The device pairs followed by the option's flag, the tail of the store and product options. */
+function optionPairs(deviceId: string, pushId: string | null | undefined, sendNotifications: boolean): string {
+  return `${devicePairs(deviceId, pushId)}&sendNotifications=${flagText(sendNotifications)}`;
+}
+
 export function storeDeviceUrl(
   storeIds: readonly string[],
   deviceId: string,
@@ -37,7 +47,7 @@ export function storeDeviceUrl(
 ): string {
   return (
     `${NOTIFICATION_STORE_DEVICE_API_URL}/?${listPairs('ids', storeIds)}version=${country}` +
-    `&deviceId=${deviceId}&oneSignalId=${pushIdText(pushId)}&sendNotifications=${flagText(sendNotifications)}`
+    `&${optionPairs(deviceId, pushId, sendNotifications)}`
   );
 }
 
@@ -61,10 +71,7 @@ export function productOptionUrl(
   country: string,
   sendNotifications = true,
 ): string {
-  return (
-    `${base}/?country=${country}&deviceId=${deviceId}&oneSignalId=${pushIdText(pushId)}` +
-    `&sendNotifications=${flagText(sendNotifications)}`
-  );
+  return `${base}/?country=${country}&${optionPairs(deviceId, pushId, sendNotifications)}`;
 }
 
 export function saveProductsUrl(
@@ -79,12 +86,12 @@ export function saveProductsUrl(
   const favourite = saveAsFavorite === null ? '' : `saveAsFavorite=${flagText(saveAsFavorite)}&`;
   return (
     `${PRODUCT_SAVE_PRODUCTS_URL}/?${listPairs('productIds', productIds)}${notifications}${favourite}` +
-    `country=${country}&deviceId=${deviceId}&oneSignalId=${pushIdText(pushId)}`
+    `country=${country}&${devicePairs(deviceId, pushId)}`
   );
 }
 
 export function updateOneSignalIdUrl(deviceId: string, pushId: string | null | undefined): string {
-  return `${NOTIFICATION_UPDATE_ONESIGNAL_ID_API_URL}/?deviceId=${deviceId}&oneSignalId=${pushIdText(pushId)}`;
+  return `${NOTIFICATION_UPDATE_ONESIGNAL_ID_API_URL}/?${devicePairs(deviceId, pushId)}`;
 }
 
 export function storeNotificationsUrl(country: string, deviceId: string): string {

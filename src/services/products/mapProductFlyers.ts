@@ -1,15 +1,7 @@
 import { parseBranchGroups } from '../branches/parse';
 import { isFlyerNew } from '../flyers/records';
-import {
-  expectRecord,
-  idText,
-  idValue,
-  integerOf,
-  isRecord,
-  optionalArray,
-  optionalText,
-  readEach,
-} from '../stores/replyChecks';
+import { toTextMap } from '../jsonGuards';
+import { expectRecord, idText, idValue, integerOf, optionalArray, optionalText, readEach } from '../stores/replyChecks';
 import type { ProductFlyer, ProductOffer } from './types';
 
 function readOffer(value: unknown, where: string): ProductOffer {
@@ -22,12 +14,6 @@ function readOffer(value: unknown, where: string): ProductOffer {
 
 function optionalFlag(value: unknown): boolean | undefined {
   return value === undefined || value === null ? undefined : Boolean(value);
-}
-
-function languagesOf(value: unknown): Record<string, string> | undefined {
-  if (!isRecord(value)) return undefined;
-  const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  return Object.fromEntries(entries);
 }
 
 /** A parent store id counts only when present and not zero or empty. */
@@ -58,7 +44,7 @@ function readProductFlyer(value: unknown, where: string): ProductFlyer {
     branchLazy: optionalFlag(record.branchLazy),
     limitedValidity: optionalFlag(record.limitedValidity),
     shouldShowRelated: false,
-    languages: languagesOf(record.languages),
+    languages: toTextMap(record.languages),
     page: integerOf(record.page, `${where}.page`),
     monitoringData: readEach(
       optionalArray(record.monitoringData, `${where}.monitoringData`),

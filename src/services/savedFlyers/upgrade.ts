@@ -1,7 +1,7 @@
 // Conversion of page records stored by older builds, whose `images` was an object keyed by the page
 // numbers "1" to "n" with each page's path in `imageUrl`, and which had no thumbnails.
-import { isRecord, type JsonRecord } from '../flyers/guards';
 import type { PageImage } from '../flyers/types';
+import { isRecord, type JsonRecord } from '../jsonGuards';
 import { getItemFromStorage, saveToStorage } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES } from './constants';
 

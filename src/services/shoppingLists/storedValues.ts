@@ -1,6 +1,7 @@
 // The typed reading of the three stored values. A value that does not have the stored shape is a
 // failed read: the caller keeps the key as it is instead of overwriting it.
 import type { ShoppingListItem, ShoppingListsByCountry } from '../../state/shoppingList/types';
+import { isRecord } from '../jsonGuards';
 import { storageKey } from '../storage';
 
 export const ASYNC_STORAGE_SHOPPING_LISTS = storageKey('ShoppingLists');
@@ -8,10 +9,6 @@ export const ASYNC_STORAGE_SHOPPING_LIST_ITEMS = storageKey('ShoppingListItems')
 export const ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION = storageKey(
   'DeleteShoppingListItemsAfterExpiration',
 );
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isStoredList(value: unknown): boolean {
   return isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);

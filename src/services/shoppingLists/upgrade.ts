@@ -1,7 +1,8 @@
 import { ShoppingListItemType } from '../../state/shoppingList/types';
+import { isRecord } from '../jsonGuards';
 import { getItemFromStorage, saveToStorage } from '../storage';
 import { FAILURE_TEXTS, logShoppingListFailure } from './failures';
-import { ASYNC_STORAGE_SHOPPING_LIST_ITEMS, isRecord } from './storedValues';
+import { ASYNC_STORAGE_SHOPPING_LIST_ITEMS } from './storedValues';
 
 /**
  * Gives items of older builds, which have no `itemType`, the kind FromSelection. Stored items that

@@ -2,6 +2,7 @@
 // replies with these, so a reply of the wrong shape fails at the request with one clear message
 // instead of somewhere in a screen.
 import { logErrorToCrashlytics } from '../errors';
+import { isRecord, type JsonRecord } from '../jsonGuards';
 
 /** A reply (or a part of one) that does not have the shape the app reads. */
 export class ReplyShapeError extends Error {
@@ -15,12 +16,6 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
-}
-
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function expectRecord(value: unknown, what: string): JsonRecord {
@@ -48,18 +43,16 @@ export function optionalText(value: unknown, what: string, fallback = ''): strin
   return value === undefined || value === null ? fallback : expectText(value, what);
 }
 
-/** An identifier the server sends as a number or a text, turned into text. */
-export function idText(value: unknown, what: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new ReplyShapeError(what, 'a number or a text', value);
-}
-
 /** An identifier kept exactly as sent (number or text). */
 export function idValue(value: unknown, what: string): string | number {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new ReplyShapeError(what, 'a number or a text', value);
+}
+
+/** An identifier the server sends as a number or a text, turned into text. */
+export function idText(value: unknown, what: string): string {
+  return String(idValue(value, what));
 }
 
 /** A count sent as a number or as a text of digits: its base-10 integer (leading digits); 0 when none. */

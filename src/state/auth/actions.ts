@@ -1,7 +1,8 @@
 import { API_URL } from '../../config/constants';
 import { device } from '../../platform/device';
-import { handleResponse, isRecord } from '../../services/api';
+import { handleResponse } from '../../services/api';
 import { logErrorToCrashlytics } from '../../services/errors';
+import { isRecord } from '../../services/jsonGuards';
 import type { AppGetState, AppThunk } from '../types';
 import { SET_AUTH_TOKEN_ACTION_TYPE } from './actionTypes';
 import type { SetAuthTokenAction } from './reducer';
