@@ -48,5 +48,10 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Plain CommonJS files that Node and Jest load as they are.
+    files: ['**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettier,
 );

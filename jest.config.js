@@ -2,6 +2,7 @@
 module.exports = {
   // Integration tests talk to a real local server; give them room on a loaded machine.
   testTimeout: 20000,
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   projects: [
     {
       displayName: 'app',

@@ -8,4 +8,5 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
   maxWorkers: 2,
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };
