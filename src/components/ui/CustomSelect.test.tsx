@@ -92,6 +92,14 @@ describe('the open list', () => {
     open();
     expect(cellWidth('fr')).toBe('50%');
   });
+
+  test('an emptied list leaves no stale rows that would hand back a value no longer offered', () => {
+    const { rerender } = setup();
+    rerender({ items: [] });
+    open();
+    expect(screen.queryByTestId('custom-select-item-cz')).toBeNull();
+    expect(screen.getByText('Select your country')).toBeOnTheScreen();
+  });
 });
 
 describe('choosing', () => {

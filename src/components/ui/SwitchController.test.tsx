@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  SWITCH_CONTROLLER_SET_HEIGHT,
   SWITCH_THUMB_OFF_COLOR,
   SWITCH_THUMB_ON_COLOR,
   SwitchController,
@@ -53,4 +54,17 @@ test('a disabled row is dimmed and its switch does not move', () => {
   expect(switches[0].onValueChange).not.toHaveBeenCalled();
   expect(rowStyle(0).opacity).toBe(0.7);
   expect(rowStyle(1).opacity).toBeUndefined();
+});
+
+test('a one-switch block forces no height past the one screens reserve for it; the switch still has a 44 touch area', () => {
+  renderBlock({ switches: [item('Notifications', true)], setMinHeight: SWITCH_CONTROLLER_SET_HEIGHT });
+  const block = StyleSheet.flatten(screen.getByTestId('switch-controller').props.style);
+  const forcedRowHeight = Number(rowStyle(0).minHeight ?? rowStyle(0).height ?? 0);
+  // Room left for the platform switch itself (about 27 to 31 high) inside the reserved height.
+  const roomForSwitch = SWITCH_CONTROLLER_SET_HEIGHT - Number(block.paddingTop) - Number(block.paddingBottom);
+  expect(forcedRowHeight).toBeLessThanOrEqual(roomForSwitch);
+  expect(roomForSwitch).toBeGreaterThanOrEqual(27);
+  const toggle = screen.getByRole('switch', { name: 'Notifications' });
+  const slop = toggle.props.hitSlop as { top: number; bottom: number };
+  expect(31 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import { themeFor } from '../../theme/themeFor';
-import { hitSlopFor, MIN_TOUCH_SIZE } from './touchTarget';
+import { hitSlopFor } from './touchTarget';
 
 /** Height of a block with one switch; screens reserve it above the rows of their list. */
 export const SWITCH_CONTROLLER_SET_HEIGHT = 52;
@@ -13,7 +13,10 @@ export const SWITCH_TRACK_COLOR = '#dee1ea';
 export const SWITCH_THUMB_ON_COLOR = '#6cbf30';
 export const SWITCH_THUMB_OFF_COLOR = '#e52600';
 
-/** The platform switch is drawn about 51 by 31; its touch area reaches the minimum. */
+/**
+ * The platform switch is drawn about 51 by 31; its touch area reaches the minimum through its hit slop, so the row
+ * itself stays as high as the switch and a one-switch block keeps to `SWITCH_CONTROLLER_SET_HEIGHT`.
+ */
 const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
 
 /** One row of a `SwitchController`. */
@@ -36,7 +39,7 @@ export function switchControllerStyles(theme?: unknown) {
   const palette = themeFor(theme);
   return StyleSheet.create({
     controllerWrapper: { flex: 1, paddingLeft: 25, paddingRight: 20, paddingTop: 15, paddingBottom: 10 },
-    switchWrapper: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+    switchWrapper: { width: '100%', flexDirection: 'row', alignItems: 'center' },
     switchWrapperSpace: { marginBottom: 15 },
     switchWrapperDisabled: { opacity: 0.7 },
     switchTitle: { flex: 1, alignSelf: 'center', color: palette.fontMainColor },

@@ -57,6 +57,7 @@ export function createBrowserEntryStore(): EntryStore {
             for (const path of paths) store.delete(path);
             transaction.oncomplete = () => resolve();
             transaction.onerror = () => reject(transaction.error);
+            transaction.onabort = () => reject(transaction.error ?? new Error('File store transaction aborted.'));
           }),
         (map) => map.remove(paths),
       ),

@@ -1,3 +1,5 @@
+import { API_URL } from '../../config/constants';
+import { flyerImagesUrl } from './api';
 import { createEmptyFlyerImages, flyerImagesFromReply } from './flyerImages';
 
 test('pages follow whole-number keys in rising order, then the other keys in reply order', () => {
@@ -28,4 +30,11 @@ test('a reply without image gives empty page lists with its page count', () => {
 
 test('a reply that is not an object rejects', () => {
   expect(() => flyerImagesFromReply([1, 2])).toThrow('Flyer detail reply is not an object.');
+});
+
+test.each([
+  [{ id: 1001, storeId: '7' }, '/leaflet-detail/1001?version=cz&resolution=1080x1920&storeId=7'],
+  [{ id: 'a b', storeId: '7&x' }, '/leaflet-detail/a%20b?version=cz&resolution=1080x1920&storeId=7%26x'],
+])('the pages of %j are asked for at %s', (flyer, path) => {
+  expect(flyerImagesUrl(flyer, 'cz', '1080x1920')).toBe(`${API_URL}${path}`);
 });

@@ -1,7 +1,7 @@
 // Removal of saved flyers: out of both lists and both keys, and their folders deleted.
 import { setCountSavedFlyers, setSavedFlyerImages, setSavedFlyers } from '../../state/flyers/actions';
 import type { AppThunk } from '../../state/types';
-import { errorToText, logErrorToCrashlytics } from '../errors';
+import { errorMessage, logErrorToCrashlytics } from '../errors';
 import { deleteFileAsync, getFileInfoAsync } from '../files';
 import type { FlyerId } from '../flyers/types';
 import { isSafePathSegment } from '../paths';
@@ -43,7 +43,7 @@ export function removeSavedFlyersAsync(ids: readonly FlyerId[]): AppThunk {
       await Promise.all(ids.map(deleteSavedFlyerFolder));
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      logErrorToCrashlytics(`Error occured while deleting saved flyer\n ${errorToText(error)} \n ${stack}`);
+      logErrorToCrashlytics(`Error occured while deleting saved flyer\n ${errorMessage(error)} \n ${stack}`);
     }
   };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { crashLog } from '../../platform/crashlog';
 import {
   installMemoryFileSystem,
   MEMORY_CACHE_DIRECTORY as CACHE,
@@ -7,11 +8,13 @@ import {
   uninstallMemoryFileSystem,
   type MemoryFileSystem,
 } from '../../platform/files/memory';
+import type { AppDispatch } from '../../state/types';
 import * as errors from '../errors';
 import { settle } from '../flyers/testing/clock';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, SAVED_FLYER_DOWNLOAD_CONCURRENCY } from './constants';
+import { setDeleteSavedFlyersAfterExpirationAsync } from './load';
 import { removeSavedFlyersAsync } from './remove';
-import { setSavedFlyerAsync, setSavedFlyerImagesAsync } from './save';
+import { saveSavedFlyersImages, setSavedFlyerAsync, setSavedFlyerImagesAsync } from './save';
 import { flyerImagesOf, pageUrl, savedFlyerOf, storeWithFlyers } from './testing/fixtures';
 
 let files: MemoryFileSystem;
@@ -147,3 +150,34 @@ test.each([['../documents'], ['a/b'], [''], ['x'.repeat(65)]])(
     expect(files.calls.filter((call) => call.op === 'delete')).toEqual([]);
   },
 );
+
+describe('the steps that only log their failure', () => {
+  const failingDispatch = (() => {
+    throw new Error('store is gone');
+  }) as unknown as AppDispatch;
+
+  test.each<[string, (getState: () => never) => unknown]>([
+    [
+      'Error occured while saving flyer images',
+      (getState) => saveSavedFlyersImages(flyerImagesOf(7, 1), [], [], failingDispatch, getState),
+    ],
+    [
+      'Error occured while saving flyer',
+      (getState) => setSavedFlyerAsync(savedFlyerOf(7))(failingDispatch, getState, undefined),
+    ],
+    [
+      'Error occured while deleting saved flyer',
+      (getState) => removeSavedFlyersAsync([7])(failingDispatch, getState, undefined),
+    ],
+    [
+      "Error occured while saving settings prop 'Delete after expiration'",
+      (getState) => setDeleteSavedFlyersAfterExpirationAsync(true)(failingDispatch, getState, undefined),
+    ],
+  ])("%s: logs the error's message and stack, and does not reject", async (text, run) => {
+    crashLog.clear();
+    const getState = storeWithFlyers().getState as () => never;
+    await expect(Promise.resolve(run(getState))).resolves.toBeUndefined();
+    const [entry] = crashLog.entries().filter((logged) => logged.message.startsWith(text));
+    expect(entry.message).toMatch(new RegExp(`^${text}\\n store is gone \\n Error: store is gone\\n`));
+  });
+});

@@ -100,10 +100,12 @@ test('branch rows hold the flyers valid in the branch; a flyer with only branchL
 });
 
 test.each([
-  ['has branches but no flyer of limited validity', false, [{ city: brno, street: [mainStreet] }], false],
-  ['has no branches', false, [], true],
-  ['has branches and a flyer of limited validity', true, [{ city: brno, street: [mainStreet] }], true],
-])('the branch chooser opens by itself when the store %s: %s', (_label, expected, branches, limited) => {
+  ['has branches but no flyer of limited validity', false, [{ city: brno, street: [mainStreet] }], false, undefined],
+  ['has no branches', false, [], true, undefined],
+  ['has branches and a flyer of limited validity', true, [{ city: brno, street: [mainStreet] }], true, undefined],
+  ['has both, on its flyers tab', true, [{ city: brno, street: [mainStreet] }], true, 'FlyersList'],
+  ['has both, on the new-flyers tab', false, [{ city: brno, street: [mainStreet] }], true, 'FlyersNew'],
+])('the branch chooser opens by itself when the store %s: %s', (_label, expected, branches, limited, routeName) => {
   const base = createAppStore().getState().store;
   const state = stateWith(
     360,
@@ -113,7 +115,8 @@ test.each([
       selectedStore: { code: '1', branches },
     },
   );
-  expect(storeModalDefaultVisibilityFactory()(state)).toBe(expected);
+  const screen = routeName === undefined ? undefined : { route: { name: routeName } };
+  expect(storeModalDefaultVisibilityFactory()(state, screen)).toBe(expected);
 });
 
 describe('pages', () => {

@@ -177,9 +177,22 @@ function selectedStoreBranches(state: AppState): unknown {
   return store?.selectedStore?.branches;
 }
 
+/** The screen asking, when it passes its properties: only its route's name matters here. */
+export interface StoreModalScreenProps {
+  route?: { name?: string };
+}
+
+/** The new-flyers tab never opens the branch chooser by itself. */
+const NEW_FLYERS_ROUTE = 'FlyersNew';
+
 const storeModalDefaultVisibility = createSelector(
-  [selectedStoreBranches, (state: AppState) => state.flyers.flyers],
-  (branches, flyers) =>
+  [
+    selectedStoreBranches,
+    (state: AppState) => state.flyers.flyers,
+    (_state: AppState, screen?: StoreModalScreenProps) => screen?.route?.name,
+  ],
+  (branches, flyers, routeName) =>
+    routeName !== NEW_FLYERS_ROUTE &&
     Array.isArray(branches) &&
     (branches as BranchGroup[]).length > 0 &&
     Array.isArray(flyers) &&
@@ -187,7 +200,10 @@ const storeModalDefaultVisibility = createSelector(
   oneEntry,
 );
 
-/** True when the selected store has branches and one of its loaded flyers is valid only in some. */
+/**
+ * The selector (state, screen properties?) that is true when the selected store has branches and one
+ * of its loaded flyers is valid only in some; false on the new-flyers tab.
+ */
 export const storeModalDefaultVisibilityFactory = () => storeModalDefaultVisibility;
 
 /** What stored paths need in front of them: the document folder on iOS, nothing elsewhere. */
