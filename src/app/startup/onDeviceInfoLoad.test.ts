@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { crashLog } from '../../platform/crashlog';
 import {
@@ -94,6 +95,31 @@ describe('the stored-data step', () => {
     expect(crashLog.entries().some((entry) => entry.message.startsWith('Failed to parse country and language.'))).toBe(
       true,
     );
+  });
+
+  test('an unreadable stored build leaves the stored data alone, even where a missing one would wipe it', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    await AsyncStorage.multiSet([
+      ['Kastrelion:Country', JSON.stringify({ country: 'sk' })],
+      ['Kastrelion:Language', JSON.stringify({ language: 'sk-hu' })],
+      ['Kastrelion:Version', JSON.stringify('165')],
+    ]);
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'Kastrelion:Version') throw new Error('storage unavailable');
+      return (await read?.(key)) ?? null;
+    });
+    try {
+      await onDeviceInfoLoad(true, deps());
+      await settle();
+    } finally {
+      if (read) getItem.mockImplementation(read);
+      os.restore();
+    }
+    expect(await stored('Kastrelion:Version')).toBe(JSON.stringify('165'));
+    expect(await stored('Kastrelion:Country')).toBe(JSON.stringify({ country: 'sk' }));
+    expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function));
   });
 
   test.each([

@@ -35,13 +35,34 @@ export interface DeviceInfoLoadDeps {
 const logOnly = (message: string) => handleError(message, false);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function readRaw(key: string): Promise<string | null> {
+/** A read that failed, as opposed to nothing stored. */
+const READ_FAILED = Symbol('read failed');
+
+async function readRawOrFailure(key: string): Promise<string | null | typeof READ_FAILED> {
   try {
     return await getItemFromStorage(key);
   } catch (error) {
     logOnly(`Failed to read ${key}: ${errorText(error)}`);
-    return null;
+    return READ_FAILED;
   }
+}
+
+async function readRaw(key: string): Promise<string | null> {
+  const raw = await readRawOrFailure(key);
+  return raw === READ_FAILED ? null : raw;
+}
+
+/**
+ * The upgrade ladder for the stored build, then the current build number. When the stored build can't be read
+ * it is left alone and nothing runs: taken as "nothing stored", the Android ladder would remove every key.
+ */
+async function upgradeStoredData(): Promise<void> {
+  const raw = await readRawOrFailure(ASYNC_STORAGE_BUILD_VERSION_KEY);
+  if (raw === READ_FAILED) return;
+  const stored = parseStoredBuild(raw);
+  const current = device.getBuildNumber();
+  await runUpgradeLadder(stored);
+  if (shouldStoreBuild(stored, current)) saveToStorage(ASYNC_STORAGE_BUILD_VERSION_KEY, current);
 }
 
 async function loadDeviceIdentity(deps: DeviceInfoLoadDeps): Promise<void> {
@@ -97,10 +118,7 @@ export async function onDeviceInfoLoad(online: boolean | undefined, deps: Device
   if (deps.isNotificationInProgress()) return;
   if (deps.deviceInfoMissingAtMount) await loadDeviceIdentity(deps);
 
-  const stored = parseStoredBuild(await readRaw(ASYNC_STORAGE_BUILD_VERSION_KEY));
-  const current = device.getBuildNumber();
-  await runUpgradeLadder(stored);
-  if (shouldStoreBuild(stored, current)) saveToStorage(ASYNC_STORAGE_BUILD_VERSION_KEY, current);
+  await upgradeStoredData();
 
   const rawLanguage = await readRaw(ASYNC_STORAGE_LANGUAGE_KEY);
   const rawCountry = await readRaw(ASYNC_STORAGE_COUNTRY_KEY);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultTranslations } from '../../config/translations';
 import type { InternetConnectionModalMode } from '../../state/lifecycle/types';
@@ -30,7 +31,10 @@ describe('the connection dialog', () => {
   ])('in mode %s shows its title and buttons', (mode, title, buttons) => {
     renderDialog(mode);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    const shown = screen.getAllByRole('button');
+    expect(shown.map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    // Each button spans the dialog rather than keeping the kit's narrow default width.
+    shown.forEach((button) => expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: '100%' }));
   });
 
   test.each<[InternetConnectionModalMode, string, keyof InternetConnectionModalProps, unknown[]]>([

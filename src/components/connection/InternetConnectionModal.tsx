@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_DARK, type ThemeName } from '../../config/constants';
@@ -31,7 +32,9 @@ export function internetConnectionModalStyles(theme: ThemeName) {
       marginBottom: 10,
     },
     buttonsWrapper: { flexDirection: 'column', paddingHorizontal: 30, paddingTop: 10 },
-    button: { width: '100%', padding: 12, marginBottom: 10 },
+    // On the button itself, so it spans the dialog; the kit's own vertical and horizontal padding would win over
+    // a plain `padding`.
+    button: { width: '100%', paddingVertical: 12, paddingHorizontal: 12, marginBottom: 10 },
   });
 }
 
@@ -62,7 +65,7 @@ const noop = () => undefined;
 /** The connection dialog: no close button and no close handler, so the back button leaves it open. */
 export function InternetConnectionModal(props: InternetConnectionModalProps) {
   const { visible, translations, loadingConnectionStatus, mode, theme } = props;
-  const styles = internetConnectionModalStyles(theme);
+  const styles = useMemo(() => internetConnectionModalStyles(theme), [theme]);
   const titleKey: TranslationKey = mode === 'online' ? 'connectionAvailable' : 'connection_unavailable';
   return (
     <CustomModal visible={visible} onClose={noop} hideCloseButton theme={theme} testID="connection-dialog">
@@ -80,7 +83,7 @@ export function InternetConnectionModal(props: InternetConnectionModalProps) {
                 caption={translations[key] ?? ''}
                 onPress={onPress}
                 theme={theme}
-                containerStyle={styles.button}
+                buttonStyle={styles.button}
                 testID={`connection-dialog-${key}`}
               />
             ))}

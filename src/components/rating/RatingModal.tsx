@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, Linking, Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,8 +26,8 @@ export function RatingModal() {
   const visible = useSelector(selectRateModalVisible);
   const theme = useSelector(selectTheme);
   const online = useSelector(selectIsOnline);
-  const styles = ratingModalStyles(theme);
-  const content = contentStyles(theme);
+  const styles = useMemo(() => ratingModalStyles(theme), [theme]);
+  const content = useMemo(() => contentStyles(theme), [theme]);
 
   const close = useCallback(() => {
     dispatch(toggleRatingModal());
