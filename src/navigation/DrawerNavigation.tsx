@@ -80,7 +80,7 @@ export function DrawerNavigation() {
   const DrawerContent = rootScreens.AppDrawer;
   return (
     <Drawer.Navigator
-      drawerContent={DrawerContent ? (props) => <DrawerContent {...props} /> : undefined}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={({ navigation }) => {
         const drawerState = navigation.getState() as AnyState;
         const stackIndex = homepageStackIndex(drawerState);

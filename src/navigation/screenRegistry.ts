@@ -22,9 +22,9 @@ export const flyersTabScreens: ScreenMap<keyof FlyersTabParamList> = {};
 export const productsTabScreens: ScreenMap<keyof ProductsTabParamList> = {};
 
 export interface RootScreens {
-  Splashscreen?: ComponentType<object>;
+  Splashscreen: ComponentType<object>;
   /** The drawer's content. */
-  AppDrawer?: ComponentType<object>;
+  AppDrawer: ComponentType<object>;
 }
 
 export const rootScreens: RootScreens = {

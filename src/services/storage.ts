@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValue';
 import { logErrorToCrashlytics } from './errors';
 
-export { getGlobalState, getStore, setGlobalStore } from '../state/store';
+export { getGlobalState, setGlobalStore } from '../state/store';
 export { LEGACY_STORAGE_KEYS, STORAGE_KEYS, storageKey, type StorageKeyName } from './storageKeys';
 
 // Writes are not awaited by their callers, yet a later read of the same key must see them. Each key

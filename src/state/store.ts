@@ -22,9 +22,3 @@ export function setGlobalStore(store: AppStore): void {
 export function getGlobalState(): AppState | undefined {
   return globalStore?.getState();
 }
-
-/** The app's one store; creates one on first use so services also work in tests and scripts. */
-export function getStore(): AppStore {
-  if (!globalStore) globalStore = createAppStore();
-  return globalStore;
-}
