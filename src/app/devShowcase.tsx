@@ -3,16 +3,28 @@ import { Platform } from 'react-native';
 
 import { BaseControlsShowcase } from '../components/ui/BaseControlsShowcase';
 import { THEME_DARK, THEME_DEFAULT } from '../config/constants';
+import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
-// Test builds of the web app can show the shared controls on their own at "/__showcase/controls?theme=dark",
-// so browser tests can look at them in both themes. Store builds never include the route.
-const SHOWCASE_PATH = '/__showcase/controls';
+// Test builds of the web app can show single pieces on their own, so browser tests can look at them:
+// the shared controls at "/__showcase/controls?theme=dark", and a shopping-list item made from a flyer
+// page at "/__showcase/shopping-item". Store builds never include the routes.
+const CONTROLS_PATH = '/__showcase/controls';
+const SHOPPING_ITEM_PATH = '/__showcase/shopping-item';
 
 export function showcaseScreen(): ComponentType | null {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_APP_VARIANT !== 'test') return null;
-  if (typeof window === 'undefined' || window.location.pathname !== SHOWCASE_PATH) return null;
-  const theme = new URLSearchParams(window.location.search).get('theme') === THEME_DARK ? THEME_DARK : THEME_DEFAULT;
-  return function ControlsShowcase() {
-    return <BaseControlsShowcase theme={theme} />;
-  };
+  if (typeof window === 'undefined') return null;
+  switch (window.location.pathname) {
+    case CONTROLS_PATH: {
+      const search = new URLSearchParams(window.location.search);
+      const theme = search.get('theme') === THEME_DARK ? THEME_DARK : THEME_DEFAULT;
+      return function ControlsShowcase() {
+        return <BaseControlsShowcase theme={theme} />;
+      };
+    }
+    case SHOPPING_ITEM_PATH:
+      return ShoppingItemShowcase;
+    default:
+      return null;
+  }
 }

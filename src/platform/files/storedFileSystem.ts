@@ -121,6 +121,10 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
       // A blob: or data: location made by the browser (a cropped image, for instance).
       const fetched = await options.fetcher(from, () => undefined);
       await writeFile(target, fetched.body);
+      // A move consumes its source: release the browser's object behind a blob: location.
+      if (from.startsWith('blob:') && typeof URL !== 'undefined' && typeof URL.revokeObjectURL === 'function') {
+        URL.revokeObjectURL(from);
+      }
       return;
     }
     const source = requireStoredPath(from);
@@ -156,16 +160,27 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     };
   }
 
-  async function toDisplayUri(path: string) {
-    const key = trimSlash(path);
-    if (!isUnderRoot(key)) return path;
-    const cached = displayUris.get(key);
-    if (cached) return cached;
+  // Lookups of one path asked for at the same time share one display location.
+  const pendingDisplayUris = new Map<string, Promise<string>>();
+
+  async function makeDisplayUri(key: string, path: string) {
     const entry = await entries.get(key);
     if (!entry || entry.kind !== 'file') return path;
     const uri = options.displayUri(key, entry.body);
     displayUris.set(key, uri);
     return uri;
+  }
+
+  function toDisplayUri(path: string): Promise<string> {
+    const key = trimSlash(path);
+    if (!isUnderRoot(key)) return Promise.resolve(path);
+    const cached = displayUris.get(key);
+    if (cached) return Promise.resolve(cached);
+    const pending = pendingDisplayUris.get(key);
+    if (pending) return pending;
+    const made = makeDisplayUri(key, path).finally(() => pendingDisplayUris.delete(key));
+    pendingDisplayUris.set(key, made);
+    return made;
   }
 
   return {

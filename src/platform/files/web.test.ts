@@ -75,3 +75,34 @@ test('without intermediates a folder needs its parent, and an existing one fails
   await expect(web.makeDirectoryAsync(doc('a'), { intermediates: false })).rejects.toThrow();
   await expect(web.makeDirectoryAsync(doc('a'), { intermediates: true })).resolves.toBeUndefined();
 });
+
+test('lookups of one stored image asked for together share one displayable location', async () => {
+  let made = 0;
+  const create = jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://localhost/${++made}`);
+  create.mockClear();
+  await web.makeDirectoryAsync(doc('country_icon/sk'), { intermediates: true });
+  await web.createDownload(`${origin}/flag.png`, doc('country_icon/sk/icon.png')).downloadAsync();
+  const [first, second] = await Promise.all([
+    web.toDisplayUri(doc('country_icon/sk/icon.png')),
+    web.toDisplayUri(doc('country_icon/sk/icon.png')),
+  ]);
+  expect(first).toBe(second);
+  expect(create).toHaveBeenCalledTimes(1);
+  create.mockRestore();
+});
+
+test('moving a browser-made blob: location into the store releases it', async () => {
+  const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  revoke.mockClear();
+  const realFetch = global.fetch;
+  // Node can't read blob: locations; hand the cropped image back as the browser would.
+  global.fetch = jest.fn(async () => new Response('png bytes', { status: 200 })) as typeof fetch;
+  try {
+    await web.makeDirectoryAsync(doc('shopping_list_1_sk/items'), { intermediates: true });
+    await web.moveAsync({ from: 'blob:http://localhost/crop', to: doc('shopping_list_1_sk/items/t.png') });
+  } finally {
+    global.fetch = realFetch;
+  }
+  await expect(web.readAsStringAsync(doc('shopping_list_1_sk/items/t.png'))).resolves.toBe('png bytes');
+  expect(revoke).toHaveBeenCalledWith('blob:http://localhost/crop');
+});

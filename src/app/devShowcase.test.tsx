@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { showcaseScreen } from './devShowcase';
+import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
+
+const original = {
+  variant: process.env.EXPO_PUBLIC_APP_VARIANT,
+  location: Object.getOwnPropertyDescriptor(window, 'location'),
+};
+
+function open(os: typeof Platform.OS, variant: string | undefined, pathname: string) {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (variant === undefined) delete process.env.EXPO_PUBLIC_APP_VARIANT;
+  else process.env.EXPO_PUBLIC_APP_VARIANT = variant;
+  Object.defineProperty(window, 'location', { value: { pathname, search: '' }, configurable: true });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (original.variant === undefined) delete process.env.EXPO_PUBLIC_APP_VARIANT;
+  else process.env.EXPO_PUBLIC_APP_VARIANT = original.variant;
+  if (original.location) Object.defineProperty(window, 'location', original.location);
+  else Reflect.deleteProperty(window, 'location');
+});
+
+describe('showcaseScreen', () => {
+  test('the test web build shows the shopping-item showcase at its path', () => {
+    open('web', 'test', '/__showcase/shopping-item');
+    expect(showcaseScreen()).toBe(ShoppingItemShowcase);
+  });
+
+  test('the test web build shows the controls at theirs', () => {
+    open('web', 'test', '/__showcase/controls');
+    const screen = showcaseScreen();
+    expect(screen).toEqual(expect.any(Function));
+    expect(screen).not.toBe(ShoppingItemShowcase);
+  });
+
+  test.each([
+    ['a production build', 'web', 'production', '/__showcase/shopping-item'],
+    ['a build without a variant', 'web', undefined, '/__showcase/shopping-item'],
+    ['a phone', 'android', 'test', '/__showcase/shopping-item'],
+    ['another path', 'web', 'test', '/__showcase/shopping-item/x'],
+  ] as const)('%s shows the app', (_case, os, variant, pathname) => {
+    open(os, variant, pathname);
+    expect(showcaseScreen()).toBeNull();
+  });
+});
