@@ -42,3 +42,6 @@ export const GOOGLE_PLAY_PACKAGE_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_PLA
 
 /** Numeric App Store id of the iOS listing; empty until the app has a listing. */
 export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
+
+/** Operator's privacy-policy page, linked from the ads screen's text. */
+export const PRIVACY_POLICY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://kastrelion.com/privacy');

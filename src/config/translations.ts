@@ -1,9 +1,7 @@
 // The built-in interface texts: the texts shown before the server's arrive, and the whitelist of keys the app knows.
 // The server's texts for the chosen language are laid over a copy of this table; keys it does not hold are dropped.
 
-/** Operator's privacy-policy page; a build setting, with the operator's public page as the default. */
-const PRIVACY_POLICY_URL =
-  (process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '').trim() || 'https://kastrelion.com/privacy';
+import { PRIVACY_POLICY_URL } from './settings';
 
 const OPERATOR_CONTENT = [
   'Kastrelion Media s.r.o.',
