@@ -4,7 +4,7 @@ import {
   LANGUAGE_VERSION_SEPARATOR,
 } from '../../config/constants';
 import { loadDataFromStorage } from '../../services/branches/actions';
-import { handleError } from '../../services/errors';
+import { errorMessage, handleError } from '../../services/errors';
 import { sendNotificationsLanguage } from '../../services/notifications/registrations';
 import {
   loadProductNotifications,
@@ -24,6 +24,7 @@ import { loadSendFavouriteStoresNotificationsOption } from '../../state/notifica
 import { loadShowOnlyProductFlyersFromFavouriteStores } from '../../state/products/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
 import type { AppState, AppThunk } from '../../state/types';
+import { awaitInOrder } from './awaitInOrder';
 import { beginInitRun } from './runGuard';
 
 export type InitDone = (stores: AppState['store']['stores'], products: AppState['products']['products']) => void;
@@ -45,14 +46,6 @@ export function splitLanguageValue(value: string, languages: AppState['language'
 function versionOf(lang: string, languages: AppState['language']['languages']): string | undefined {
   return languages?.find((entry) => entry.lang === lang)?.version;
 }
-
-/** Awaits loads in start order; each also gets a no-op handler so a load nobody reaches can't go unhandled. */
-async function awaitInOrder(loads: Promise<unknown>[]): Promise<void> {
-  loads.forEach((load) => load.catch(() => undefined));
-  for (const load of loads) await load;
-}
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Brings the state into working order for a country and a language: token, languages and countries when

@@ -8,6 +8,7 @@ import { setLanguage } from '../../state/language/actions';
 import { loadProducts, setSelectedProduct } from '../../state/products/actions';
 import { loadStores, setFavouriteStoresIds, setStore } from '../../state/store/actions';
 import type { AppThunk } from '../../state/types';
+import { awaitInOrder } from '../init/awaitInOrder';
 import { initApp, type InitDone } from '../init/initApp';
 import { beginInitRun } from '../init/runGuard';
 import { isStoreNotification, type NotificationPayload } from '../push/payload';
@@ -15,12 +16,6 @@ import { findNotifiedProduct, findNotifiedStore } from './matching';
 
 /** Called once with the store found for a store notification or the product found for a product notification. */
 export type NotificationInitDone = (store?: Store, product?: Product) => void;
-
-/** Awaits loads in start order; the ones after a failure run on by themselves, their failures unreported. */
-async function awaitInOrder(loads: Promise<unknown>[]): Promise<void> {
-  loads.forEach((load) => load.catch(() => undefined));
-  for (const load of loads) await load;
-}
 
 /**
  * The shorter switch to a notification's country when a country is in use: country and language in state only

@@ -5,7 +5,7 @@ import {
   TEMP_FLYERS_FOLDER,
 } from '../../config/constants';
 import { device } from '../../platform/device';
-import { handleError } from '../../services/errors';
+import { errorMessage, handleError } from '../../services/errors';
 import { deleteFileAsync, getCacheDir, getFileInfoAsync } from '../../services/files';
 import { getItemFromStorage, saveToStorage } from '../../services/storage';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
@@ -33,7 +33,6 @@ export interface DeviceInfoLoadDeps {
 }
 
 const logOnly = (message: string) => handleError(message, false);
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A read that failed, as opposed to nothing stored. */
 const READ_FAILED = Symbol('read failed');
@@ -42,7 +41,7 @@ async function readRawOrFailure(key: string): Promise<string | null | typeof REA
   try {
     return await getItemFromStorage(key);
   } catch (error) {
-    logOnly(`Failed to read ${key}: ${errorText(error)}`);
+    logOnly(`Failed to read ${key}: ${errorMessage(error)}`);
     return READ_FAILED;
   }
 }
@@ -71,7 +70,7 @@ async function loadDeviceIdentity(deps: DeviceInfoLoadDeps): Promise<void> {
     const deviceId = await device.getUniqueId();
     deps.dispatch(setDeviceInfo({ userId: push.userId ?? null, pushToken: push.pushToken ?? null, deviceId }));
   } catch (error) {
-    logOnly(`Failed to load device identity: ${errorText(error)}`);
+    logOnly(`Failed to load device identity: ${errorMessage(error)}`);
   }
 }
 
@@ -80,9 +79,9 @@ async function removeTempFolder(): Promise<void> {
     const folder = `${getCacheDir()}${TEMP_FLYERS_FOLDER}`;
     const info = await getFileInfoAsync(folder);
     if (info.exists && info.isDirectory)
-      deleteFileAsync(folder).catch((error: unknown) => logOnly(`Failed to remove ${folder}: ${errorText(error)}`));
+      deleteFileAsync(folder).catch((error: unknown) => logOnly(`Failed to remove ${folder}: ${errorMessage(error)}`));
   } catch (error) {
-    logOnly(`Failed to look up the temporary folder: ${errorText(error)}`);
+    logOnly(`Failed to look up the temporary folder: ${errorMessage(error)}`);
   }
 }
 
@@ -104,7 +103,7 @@ export function parseStoredChoice(
     return { country: countryCode, language: languageValue };
   } catch (error) {
     logOnly(
-      `Failed to parse country and language. Saved country: ${rawCountry}, saved language: ${rawLanguage}, ${errorText(error)}`,
+      `Failed to parse country and language. Saved country: ${rawCountry}, saved language: ${rawLanguage}, ${errorMessage(error)}`,
     );
     return none;
   }

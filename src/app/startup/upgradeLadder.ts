@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { savedPreviouslySavedCountry } from '../../services/countryIcon';
-import { handleError } from '../../services/errors';
+import { errorMessage, handleError } from '../../services/errors';
 import { isRecord, type JsonRecord } from '../../services/jsonGuards';
 import { isSafePathSegment } from '../../services/paths';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from '../../services/savedFlyers/constants';
@@ -22,7 +22,7 @@ async function guarded(name: string, step: () => Promise<void> | void): Promise<
   try {
     await step();
   } catch (error) {
-    handleError(`Upgrade step ${name} failed: ${error instanceof Error ? error.message : String(error)}`, false);
+    handleError(`Upgrade step ${name} failed: ${errorMessage(error)}`, false);
   }
 }
 
