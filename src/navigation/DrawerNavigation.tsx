@@ -1,5 +1,11 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  DrawerActions,
+  getFocusedRouteNameFromRoute,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Image, Platform, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +15,7 @@ import type { AppState } from '../state/types';
 import { images } from '../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { drawerHeaderStyles, HEADER_BACKGROUND_COLOR } from './headerStyles';
-import { HomepageStackNavigator } from './HomepageStackNavigator';
+import { drawerSwipeEnabledOn, HomepageStackNavigator } from './HomepageStackNavigator';
 import type { DrawerParamList } from './routes';
 import { rootScreens } from './screenRegistry';
 import { useHeaderHeight } from './useHeaderHeight';
@@ -81,7 +87,7 @@ export function DrawerNavigation() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={({ navigation }) => {
+      screenOptions={({ navigation, route }) => {
         const drawerState = navigation.getState() as AnyState;
         const stackIndex = homepageStackIndex(drawerState);
         const stackKey = (drawerState?.routes?.[0]?.state as AnyState)?.key;
@@ -96,6 +102,7 @@ export function DrawerNavigation() {
             },
           }),
           headerStyle: { backgroundColor: HEADER_BACKGROUND_COLOR, height: headerHeight },
+          swipeEnabled: drawerSwipeEnabledOn(getFocusedRouteNameFromRoute(route)),
         };
       }}
     >

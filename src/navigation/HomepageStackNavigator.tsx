@@ -1,35 +1,48 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HOMEPAGE_STACK_ROUTES, type HomepageRouteName, type HomepageStackParamList } from './routes';
+import type { HomepageRouteName, HomepageStackParamList } from './routes';
+import { HOMEPAGE_STACK_ROUTES, isTabRoute, requiredParams } from './routeTable';
 import { homepageScreens } from './screenRegistry';
-import { FlyersTabNavigator, hasTabs, ProductsTabNavigator, StoresTabNavigator } from './TabNavigators';
+import { hasTabs, tabNavigators } from './TabNavigators';
+import { withRequiredParams } from './withRequiredParams';
 
 const Stack = createNativeStackNavigator<HomepageStackParamList>();
 
-const tabNavigators = {
-  StoresListTab: StoresTabNavigator,
-  FlyersListTab: FlyersTabNavigator,
-  ProductsListTab: ProductsTabNavigator,
-} as const;
+interface StackRoute {
+  name: HomepageRouteName;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}
 
-function screenFor(name: HomepageRouteName): ComponentType<object> | undefined {
-  if (name in tabNavigators) {
-    const key = name as keyof typeof tabNavigators;
-    return hasTabs[key]() ? tabNavigators[key] : undefined;
-  }
-  return homepageScreens[name as keyof typeof homepageScreens];
+function routeFor(name: HomepageRouteName): StackRoute | null {
+  if (isTabRoute(name)) return hasTabs(name) ? { name, component: tabNavigators[name] } : null;
+  const entry = homepageScreens[name];
+  if (!entry) return null;
+  return { name, component: withRequiredParams(entry.component, requiredParams(name)), options: entry.options };
+}
+
+/** The registered routes, in the table's order; built once, so a screen's component stays the same between renders. */
+let stackRoutes: StackRoute[] | undefined;
+function registeredRoutes(): StackRoute[] {
+  stackRoutes ??= HOMEPAGE_STACK_ROUTES.flatMap((name) => {
+    const route = routeFor(name);
+    return route ? [route] : [];
+  });
+  return stackRoutes;
+}
+
+/** Whether the drawer opens by a sideways swipe while `name` is the stack's route in front. */
+export function drawerSwipeEnabledOn(name: string | undefined): boolean {
+  const entry = name ? homepageScreens[name as keyof typeof homepageScreens] : undefined;
+  return entry?.drawerSwipeEnabled ?? true;
 }
 
 export function HomepageStackNavigator() {
-  const routes = HOMEPAGE_STACK_ROUTES.flatMap((name) => {
-    const component = screenFor(name);
-    return component ? [{ name, component }] : [];
-  });
   return (
     <Stack.Navigator initialRouteName="Homepage" screenOptions={{ headerShown: false }}>
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {registeredRoutes().map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

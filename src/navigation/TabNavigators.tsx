@@ -2,24 +2,19 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { THEME_DARK, type ThemeName } from '../config/constants';
+import type { Translations } from '../config/translations';
 import { selectTheme } from '../state/layout/selectors';
 import { selectTranslations } from '../state/localization/selectors';
 import type { AppState } from '../state/types';
-import { darkTheme, defaultTheme } from '../theme';
-import type { FlyersTabParamList, ProductsTabParamList, StoresTabParamList } from './routes';
-import { flyersTabScreens, productsTabScreens, storesTabScreens } from './screenRegistry';
+import { themeFor } from '../theme';
+import { namesOf, TAB_TABLES, type TabRouteName } from './routeTable';
+import { tabScreens } from './screenRegistry';
 
-const StoresTab = createMaterialTopTabNavigator<StoresTabParamList>();
-const FlyersTab = createMaterialTopTabNavigator<FlyersTabParamList>();
-const ProductsTab = createMaterialTopTabNavigator<ProductsTabParamList>();
-
-export function tabNavigatorOptions(theme: ThemeName): MaterialTopTabNavigationOptions {
-  const palette = theme === THEME_DARK ? darkTheme : defaultTheme;
+export function tabNavigatorOptions(theme: unknown): MaterialTopTabNavigationOptions {
+  const palette = themeFor(theme);
   return {
     lazy: false,
     tabBarIndicatorStyle: { height: 4, backgroundColor: palette.mainColor },
@@ -32,79 +27,65 @@ export function tabNavigatorOptions(theme: ThemeName): MaterialTopTabNavigationO
 
 const selectSelectedStoreLabel = (state: AppState) => state.store.selectedStore?.label;
 
-function useTabSetup() {
-  const theme = useSelector(selectTheme);
-  const translations = useSelector(selectTranslations);
-  const screenOptions = useMemo(() => tabNavigatorOptions(theme), [theme]);
-  return { translations, screenOptions };
-}
-
 /** The store flyers tab reads "FLYERS", plus the selected store's label when it has one. */
 export function flyersTabTitle(flyersText: string, storeLabel: unknown): string {
   return typeof storeLabel === 'string' && storeLabel !== '' ? `${flyersText} ${storeLabel}` : flyersText;
 }
 
-function tabs<K extends string>(screens: Partial<Record<K, ComponentType<object>>>, order: readonly K[]) {
-  return order.flatMap((name) => {
-    const component = screens[name];
-    return component ? [{ name, component }] : [];
+/** Each tab's title, by tab navigator and tab name. */
+function tabTitles(t: Translations, storeLabel: unknown): Record<TabRouteName, Record<string, string>> {
+  return {
+    StoresListTab: {
+      StoresList: t.ALL_STORES ?? '',
+      FavouriteStoresList: t.FAVOURITE_STORES ?? '',
+      FlyersNew: t.NEW_FLYERS ?? '',
+    },
+    FlyersListTab: { FlyersList: flyersTabTitle(t.FLYERS ?? '', storeLabel), FlyersNew: t.NEW_FLYERS ?? '' },
+    ProductsListTab: {
+      ProductsList: t.all_products ?? '',
+      FavouriteProductsList: t.favourite_products ?? '',
+      TopProducts: t.top_products ?? '',
+    },
+  };
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The tabs of one tab route, in the route table's order, those with a registered screen. */
+function registeredTabs(route: TabRouteName) {
+  const screens: Partial<Record<string, { component: ComponentType<object> }>> = tabScreens[route];
+  return namesOf(TAB_TABLES[route]).flatMap((name) => {
+    const entry = screens[name];
+    return entry ? [{ name, component: entry.component }] : [];
   });
 }
 
-export function StoresTabNavigator() {
-  const { translations, screenOptions } = useTabSetup();
-  const titles: Record<keyof StoresTabParamList, string> = {
-    StoresList: translations.ALL_STORES ?? '',
-    FavouriteStoresList: translations.FAVOURITE_STORES ?? '',
-    FlyersNew: translations.NEW_FLYERS ?? '',
-  };
-  return (
-    <StoresTab.Navigator backBehavior="none" screenOptions={screenOptions}>
-      {tabs(storesTabScreens, ['StoresList', 'FavouriteStoresList', 'FlyersNew'] as const).map(
-        ({ name, component }) => (
-          <StoresTab.Screen key={name} name={name} component={component} options={{ title: titles[name] }} />
-        ),
-      )}
-    </StoresTab.Navigator>
-  );
-}
-
-export function FlyersTabNavigator() {
-  const { translations, screenOptions } = useTabSetup();
+function TabNavigatorFor({ route }: { route: TabRouteName }) {
+  const theme = useSelector(selectTheme);
+  const translations = useSelector(selectTranslations);
   const storeLabel = useSelector(selectSelectedStoreLabel);
-  const titles: Record<keyof FlyersTabParamList, string> = {
-    FlyersList: flyersTabTitle(translations.FLYERS ?? '', storeLabel),
-    FlyersNew: translations.NEW_FLYERS ?? '',
-  };
+  const screenOptions = useMemo(() => tabNavigatorOptions(theme), [theme]);
+  const titles = tabTitles(translations, storeLabel)[route];
   return (
-    <FlyersTab.Navigator backBehavior="none" screenOptions={screenOptions}>
-      {tabs(flyersTabScreens, ['FlyersList', 'FlyersNew'] as const).map(({ name, component }) => (
-        <FlyersTab.Screen key={name} name={name} component={component} options={{ title: titles[name] }} />
+    <Tab.Navigator backBehavior="none" screenOptions={screenOptions}>
+      {registeredTabs(route).map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ title: titles[name] }} />
       ))}
-    </FlyersTab.Navigator>
+    </Tab.Navigator>
   );
 }
 
-export function ProductsTabNavigator() {
-  const { translations, screenOptions } = useTabSetup();
-  const titles: Record<keyof ProductsTabParamList, string> = {
-    ProductsList: translations.all_products ?? '',
-    FavouriteProductsList: translations.favourite_products ?? '',
-    TopProducts: translations.top_products ?? '',
-  };
-  return (
-    <ProductsTab.Navigator backBehavior="none" screenOptions={screenOptions}>
-      {tabs(productsTabScreens, ['ProductsList', 'FavouriteProductsList', 'TopProducts'] as const).map(
-        ({ name, component }) => (
-          <ProductsTab.Screen key={name} name={name} component={component} options={{ title: titles[name] }} />
-        ),
-      )}
-    </ProductsTab.Navigator>
-  );
-}
+export const StoresTabNavigator = () => <TabNavigatorFor route="StoresListTab" />;
+export const FlyersTabNavigator = () => <TabNavigatorFor route="FlyersListTab" />;
+export const ProductsTabNavigator = () => <TabNavigatorFor route="ProductsListTab" />;
 
-export const hasTabs = {
-  StoresListTab: () => Object.keys(storesTabScreens).length > 0,
-  FlyersListTab: () => Object.keys(flyersTabScreens).length > 0,
-  ProductsListTab: () => Object.keys(productsTabScreens).length > 0,
+export const tabNavigators: Record<TabRouteName, ComponentType<object>> = {
+  StoresListTab: StoresTabNavigator,
+  FlyersListTab: FlyersTabNavigator,
+  ProductsListTab: ProductsTabNavigator,
 };
+
+/** A tab route appears in the stack once it has at least one registered tab. */
+export function hasTabs(route: TabRouteName): boolean {
+  return registeredTabs(route).length > 0;
+}

@@ -1,33 +1,68 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type {
+  AppParamList,
+  AppRouteName,
+  HomepageRouteName,
+  HomepageStackParamList,
+  RootStackParamList,
+} from './routes';
+
+type NavigationAction = ReturnType<typeof CommonActions.navigate>;
 
 /** Anything that can take a navigation action: a screen's handle or the container reference. */
 export type NavigationHandle =
-  | Pick<NavigationProp<ParamListBase>, 'dispatch'>
-  | { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void }
-  | null
-  | undefined;
+  Pick<NavigationProp<ParamListBase>, 'dispatch'> | { dispatch: (action: NavigationAction) => void } | null | undefined;
+
+/** The route's parameters as arguments: optional where the route may open without them, required otherwise. */
+export type ParamsArg<K extends AppRouteName> = undefined extends AppParamList[K]
+  ? [params?: AppParamList[K]]
+  : [params: AppParamList[K]];
 
 /** The root view's container reference; code outside the screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+function ready(navigation: NavigationHandle): navigation is NonNullable<NavigationHandle> {
+  if (!navigation) return false;
+  return !('isReady' in navigation && typeof navigation.isReady === 'function' && !navigation.isReady());
+}
+
+function send(navigation: NavigationHandle, action: NavigationAction): void {
+  if (ready(navigation)) navigation.dispatch(action);
+}
+
 /** Navigates to a route (nested routes as {screen, params}); does nothing without a handle. */
-export function navigateTo(navigation: NavigationHandle, name: string, params?: object): void {
-  if (!navigation) return;
-  if ('isReady' in navigation && typeof navigation.isReady === 'function' && !navigation.isReady()) return;
+export function navigateTo<K extends AppRouteName>(navigation: NavigationHandle, name: K, ...args: ParamsArg<K>): void {
   // `pop`: a route already in the stack is gone back to (dropping the screens above it), not pushed again.
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  send(navigation, CommonActions.navigate(name, args[0], { pop: true }));
+}
+
+/** Opens a route on top of the stack even when it is already there (a flyer opened from another flyer). */
+export function pushTo<K extends AppRouteName>(navigation: NavigationHandle, name: K, ...args: ParamsArg<K>): void {
+  send(navigation, StackActions.push(name, args[0]) as unknown as NavigationAction);
 }
 
 /** Replaces the routes of the navigator that holds `name` with that one route; nothing without a handle. */
-export function resetNavigationTo(navigation: NavigationHandle, name: string, params?: object): void {
-  if (!navigation) return;
-  if ('isReady' in navigation && typeof navigation.isReady === 'function' && !navigation.isReady()) return;
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+export function resetNavigationTo<K extends AppRouteName>(
+  navigation: NavigationHandle,
+  name: K,
+  ...args: ParamsArg<K>
+): void {
+  send(navigation, CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }) as NavigationAction);
+}
+
+/** A homepage-stack route with its parameters, checked together: what a menu row or a tile opens. */
+export type RouteTarget = {
+  [K in HomepageRouteName]: { route: K; params?: HomepageStackParamList[K] };
+}[HomepageRouteName];
+
+/** `navigateTo` for a target held as data. */
+export function navigateToTarget(navigation: NavigationHandle, target: RouteTarget): void {
+  send(navigation, CommonActions.navigate(target.route, target.params, { pop: true }));
 }

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Every route name and its parameters, in one place. Records travel as the screens read them:
-// "FlyerDetail" carries the flyer as JSON text, "FlyerPagesGrid" its images and a page callback.
+// Every route name and its parameters, in one place. Records travel as the screens read them, as plain data a web
+// address can carry: "FlyerDetail" carries the flyer as JSON text, "FlyerPagesGrid" the flyer and its images.
+// The stack's order and the web paths come from the tables in `routeTable.ts`, which the compiler holds to these.
 
 export type StoresTabParamList = {
   StoresList: undefined;
@@ -29,9 +30,10 @@ export interface FlyerDetailParams {
 }
 
 export interface FlyerPagesGridParams {
+  /** The open flyer as JSON text: a picked page goes back to "FlyerDetail" with it and `page`. */
+  flyer: string;
   /** The open flyer's `FlyerImages`. */
   flyerImages: unknown;
-  changePage: (page: number) => void;
   isFlyerCached: boolean;
 }
 
@@ -66,25 +68,15 @@ export type RootStackParamList = {
 
 export type HomepageRouteName = keyof HomepageStackParamList;
 
-/** The homepage stack's routes, in their registration order. */
-export const HOMEPAGE_STACK_ROUTES: readonly HomepageRouteName[] = [
-  'Homepage',
-  'StoresListTab',
-  'FlyersListTab',
-  'FlyerDetail',
-  'FlyerPagesGrid',
-  'MissingStoreOrProduct',
-  'Conditions',
-  'AboutApp',
-  'ProductFlyers',
-  'ProductsListTab',
-  'FlyersNewStandalone',
-  'Settings',
-  'FlyersSavedStandalone',
-  'ShoppingList',
-  'ShoppingListItemDetail',
-  'ManageAds',
-];
+/** Every route of every navigator by name (a tab name shared by two tab navigators takes the same parameters). */
+export type AppParamList = RootStackParamList &
+  DrawerParamList &
+  HomepageStackParamList &
+  StoresTabParamList &
+  FlyersTabParamList &
+  ProductsTabParamList;
+
+export type AppRouteName = keyof AppParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

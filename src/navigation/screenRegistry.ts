@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppDrawer } from '../components/drawer/AppDrawer';
@@ -5,21 +6,35 @@ import { HomepageContainer } from '../screens/Homepage/HomepageContainer';
 import { ManageAdsContainer } from '../screens/ManageAds/ManageAdsContainer';
 import { SplashScreenContainer } from '../screens/Splashscreen/SplashScreenContainer';
 import type { FlyersTabParamList, HomepageRouteName, ProductsTabParamList, StoresTabParamList } from './routes';
+import type { TabRouteName } from './routeTable';
 
 // The screens each navigator holds. A route appears in its navigator once its screen is here;
 // a tab navigator appears in the homepage stack once it has at least one tab.
-type ScreenMap<K extends string> = Partial<Record<K, ComponentType<object>>>;
 
-export const homepageScreens: ScreenMap<
-  Exclude<HomepageRouteName, 'StoresListTab' | 'FlyersListTab' | 'ProductsListTab'>
-> = {
-  Homepage: HomepageContainer,
-  ManageAds: ManageAdsContainer,
+/** A screen and the options it brings to its navigator. */
+export interface ScreenEntry {
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+  /** False where a sideways swipe belongs to the screen (a flyer's pages), not to opening the drawer. */
+  drawerSwipeEnabled?: boolean;
+}
+
+type ScreenMap<K extends string> = Partial<Record<K, ScreenEntry>>;
+
+export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>> = {
+  Homepage: { component: HomepageContainer },
+  ManageAds: { component: ManageAdsContainer },
 };
 
-export const storesTabScreens: ScreenMap<keyof StoresTabParamList> = {};
-export const flyersTabScreens: ScreenMap<keyof FlyersTabParamList> = {};
-export const productsTabScreens: ScreenMap<keyof ProductsTabParamList> = {};
+export const tabScreens: {
+  StoresListTab: ScreenMap<keyof StoresTabParamList>;
+  FlyersListTab: ScreenMap<keyof FlyersTabParamList>;
+  ProductsListTab: ScreenMap<keyof ProductsTabParamList>;
+} = {
+  StoresListTab: {},
+  FlyersListTab: {},
+  ProductsListTab: {},
+};
 
 export interface RootScreens {
   Splashscreen: ComponentType<object>;

@@ -1,19 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { navigateTo, type NavigationHandle } from '../../navigation/navigationRef';
+import type { HomepageStackParamList } from '../../navigation/routes';
 import type { Product } from '../../services/products/types';
 import type { Store } from '../../services/stores/types';
 
 /** The route inside the homepage stack, reached from the root through the drawer. */
-function navigateInHomepageStack(navigation: NavigationHandle, params: object): void {
+function navigateInHomepageStack(
+  navigation: NavigationHandle,
+  params: NavigatorScreenParams<HomepageStackParamList>,
+): void {
   navigateTo(navigation, 'HomepageDrawer', { screen: 'HomepageStack', params });
 }
 
-/** The store's flyers, or the new flyers when no store was found. */
+/** The store's flyers (the store is already the selected one), or the new flyers when no store was found. */
 export function navigateToStoreAfterNotificationInit(navigation: NavigationHandle, store?: Store | null): void {
   if (store) {
-    navigateInHomepageStack(navigation, {
-      screen: 'FlyersListTab',
-      params: { screen: 'FlyersList', params: { store } },
-    });
+    navigateInHomepageStack(navigation, { screen: 'FlyersListTab', params: { screen: 'FlyersList' } });
   } else {
     navigateInHomepageStack(navigation, { screen: 'FlyersNewStandalone' });
   }

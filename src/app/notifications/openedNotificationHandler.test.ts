@@ -107,11 +107,11 @@ beforeEach(() => {
 
 describe('same country', () => {
   test.each<[string, boolean, NotificationPayload, string[], string | null, string | null]>([
-    ['a store code', true, { store: '20' }, [`${STORE_FLYERS} store=20`], '20', null],
-    ['a list of codes: the first counts', true, { store: ['20', '10'] }, [`${STORE_FLYERS} store=20`], '20', null],
-    ['a numeric code, compared as text', true, { store: 20 }, [`${STORE_FLYERS} store=20`], '20', null],
+    ['a store code', true, { store: '20' }, [STORE_FLYERS], '20', null],
+    ['a list of codes: the first counts', true, { store: ['20', '10'] }, [STORE_FLYERS], '20', null],
+    ['a numeric code, compared as text', true, { store: 20 }, [STORE_FLYERS], '20', null],
     ['a store not found', true, { store: '99' }, [NEW_FLYERS], null, null],
-    ['offline: the same path', false, { store: '10' }, [`${STORE_FLYERS} store=10`], '10', null],
+    ['offline: the same path', false, { store: '10' }, [STORE_FLYERS], '10', null],
     ['product ids: the later list wins', true, { productIds: [5] }, [PRODUCT_FLYERS], null, 'Apples, later list'],
     ['a product not found', true, { productIds: [7] }, [TOP_PRODUCTS], null, null],
     ['neither store nor products', false, {}, [TOP_PRODUCTS], null, null],
@@ -145,12 +145,7 @@ describe('same country', () => {
 
 describe('another country', () => {
   test.each<[string, boolean, NotificationPayload, string[]]>([
-    [
-      'online, store found',
-      true,
-      { store: '30' },
-      ['reset Splashscreen', 'reset HomepageDrawer', `${STORE_FLYERS} store=30`],
-    ],
+    ['online, store found', true, { store: '30' }, ['reset Splashscreen', 'reset HomepageDrawer', STORE_FLYERS]],
     ['online, store not found', true, { store: '99' }, ['reset Splashscreen', 'reset HomepageDrawer', NEW_FLYERS]],
     [
       'online, product found',
@@ -189,7 +184,7 @@ describe('another country', () => {
     const { open, routes } = setup();
     await open({ version: 'sk', language: 'sk-sk', store: '30' });
     expect(showOkAlert).toHaveBeenCalledTimes(1);
-    expect(routes()).toEqual(['reset Splashscreen', 'reset HomepageDrawer', `${STORE_FLYERS} store=30`]);
+    expect(routes()).toEqual(['reset Splashscreen', 'reset HomepageDrawer', STORE_FLYERS]);
   });
 
   test.each<[string, NotificationPayload, string[]]>([

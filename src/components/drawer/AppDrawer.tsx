@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
-import { navigateTo, resetNavigationTo } from '../../navigation/navigationRef';
+import { navigateToTarget, resetNavigationTo } from '../../navigation/navigationRef';
 import { removeItemFromStorage } from '../../services/storage';
 import { setOnlyCountrySelect, toggleRatingModal } from '../../state/layout/actions';
 import type { AppDispatch } from '../../state/types';
@@ -38,7 +38,7 @@ function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatc
     case 'navigate':
       return {
         navigate: () => {
-          navigateTo(navigation, action.route, action.params);
+          navigateToTarget(navigation, action);
           navigation.closeDrawer();
         },
       };

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { API_ICON_PATH, type ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
+import type { ParamsArg, RouteTarget } from '../../navigation/navigationRef';
 import type { HomepageRouteName } from '../../navigation/routes';
 import { isSafePathSegment } from '../../services/paths';
 import { textOf } from '../../services/translationText';
@@ -27,8 +28,7 @@ export interface DrawerIcon {
   height: number;
 }
 
-export type DrawerRowAction =
-  { kind: 'selectCountry' } | { kind: 'rate' } | { kind: 'navigate'; route: HomepageRouteName; params?: object };
+export type DrawerRowAction = { kind: 'selectCountry' } | { kind: 'rate' } | ({ kind: 'navigate' } & RouteTarget);
 
 export interface DrawerRow {
   /** Names the row in its test id: the route it opens, or "rating". */
@@ -55,7 +55,8 @@ export function drawerRows(inputs: DrawerInputs): DrawerRow[] {
   const { translations: t, theme } = inputs;
   const offline = inputs.online !== true;
   const count = (value: number) => (inputs.loadingNewFlyers ? '-' : String(value));
-  const go = (route: HomepageRouteName, params?: object): DrawerRowAction => ({ kind: 'navigate', route, params });
+  const go = <K extends HomepageRouteName>(route: K, ...[params]: ParamsArg<K>): DrawerRowAction =>
+    ({ kind: 'navigate', route, params }) as DrawerRowAction;
   return [
     {
       id: 'Splashscreen',

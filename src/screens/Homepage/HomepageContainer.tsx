@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ThemeName } from '../../config/constants';
-import { navigateTo } from '../../navigation/navigationRef';
+import { navigateToTarget } from '../../navigation/navigationRef';
 import { textOf } from '../../services/translationText';
 import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectTheme } from '../../state/layout/selectors';
@@ -47,7 +47,7 @@ export function HomepageContainer() {
           key={spec.route}
           title={spec.title}
           imageSource={homepageImage(themedImages[spec.image], theme)}
-          onPress={() => navigateTo(navigation, spec.route, spec.params)}
+          onPress={() => navigateToTarget(navigation, spec)}
           theme={theme}
           disabled={spec.needsServer && !online}
           testID={`home-tile-${spec.route}`}

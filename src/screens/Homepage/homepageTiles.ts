@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { productsTabParams, storesTabParams } from '../../components/drawer/listTabTargets';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
-import type { HomepageRouteName } from '../../navigation/routes';
+import type { RouteTarget } from '../../navigation/navigationRef';
 import { textOf } from '../../services/translationText';
 import type { ThemedImage, ThemedImageName } from '../../theme';
 
@@ -15,14 +15,12 @@ export function homepageImage(image: ThemedImage, theme: ThemeName): ImageSource
   return theme === THEME_DARK ? image.default : image.dark;
 }
 
-export interface TileSpec {
-  route: HomepageRouteName;
+export type TileSpec = RouteTarget & {
   title: string;
   image: ThemedImageName;
   /** Dimmed and inert unless the app is online. */
   needsServer: boolean;
-  params?: object;
-}
+};
 
 /** The six tiles, row by row, left to right. */
 export function homepageTiles(
