@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME_DARK, type ThemeName } from '../config/constants';
-import { darkTheme, defaultTheme } from '../theme';
+import type { ThemeName } from '../config/constants';
+import { themeFor } from '../theme';
 
 export const HEADER_BACKGROUND_COLOR = '#e66000';
 
 export function drawerHeaderStyles(theme: ThemeName) {
-  const palette = theme === THEME_DARK ? darkTheme : defaultTheme;
+  const palette = themeFor(theme);
   return StyleSheet.create({
     drawer: { width: 25, height: 25, tintColor: palette.secondaryColor, marginLeft: 8 },
     drawerContainer: { padding: 5, minWidth: 44, minHeight: 44, justifyContent: 'center' },

@@ -2,18 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AdsControls, ConsentStatus } from '../../platform/ads';
+import type { ConsentStatus } from '../../platform/ads';
 import { analytics } from '../../platform/analytics';
 import { createAppStore, type AppStore } from '../../state/store';
+import { fakeControls } from '../../test-utils/platformFakes';
 import { ADS_SETUP_FAILURE_LOG } from './initAds';
 import { useAds } from './useAds';
 
-jest.mock('../../platform/ads', () => {
-  const { createLocalAds } = jest.requireActual('../../platform/ads/local');
-  const local = createLocalAds();
-  return { adsService: local.service, adsControls: local.controls };
-});
-const controls = (jest.requireMock('../../platform/ads') as { adsControls: AdsControls }).adsControls;
+jest.mock('../../platform/ads', () => jest.requireActual('../../test-utils/platformFakes').fakeModule('ads'));
+const controls = fakeControls('ads');
 
 function mount(reporter: () => void = jest.fn()) {
   const store: AppStore = createAppStore();

@@ -1,14 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MemoryNetwork } from '../../platform/network/memory';
+import { fakeControls } from '../../test-utils/platformFakes';
 import { useAppMode, type AppModeInputs } from './useAppMode';
 
-jest.mock('../../platform/network', () => {
-  const { createMemoryNetwork } = jest.requireActual('../../platform/network/memory');
-  const control = createMemoryNetwork();
-  return { network: control.layer, control };
-});
-const net = (jest.requireMock('../../platform/network') as { control: MemoryNetwork }).control;
+jest.mock('../../platform/network', () => jest.requireActual('../../test-utils/platformFakes').fakeModule('network'));
+const net = fakeControls('network');
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };

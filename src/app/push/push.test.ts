@@ -1,17 +1,13 @@
 import { Platform } from 'react-native';
 
-import type { PushControls } from '../../platform/push';
+import { fakeControls } from '../../test-utils/platformFakes';
 import { toNotificationPayload } from './payload';
 import { getOneSingalDeviceInfo, initOneSignal, registerOneSignalNotificationsEvents } from './push';
 
-jest.mock('../../platform/push', () => {
-  const { createLocalPush } = jest.requireActual('../../platform/push/local');
-  const local = createLocalPush({ makeId: () => 'fixed' });
-  return { push: local.service, pushControls: local.controls };
-});
+jest.mock('../../platform/push', () => jest.requireActual('../../test-utils/platformFakes').fakeModule('push'));
 jest.mock('../../platform/device', () => ({ device: { getApiLevel: jest.fn(() => null) } }));
 
-const controls = (jest.requireMock('../../platform/push') as { pushControls: PushControls }).pushControls;
+const controls = fakeControls('push');
 const { device } = jest.requireMock('../../platform/device') as { device: { getApiLevel: jest.Mock } };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { THEME_DARK, type ThemeName } from '../../config/constants';
+import type { ThemeName } from '../../config/constants';
 import type { TranslationKey, Translations } from '../../config/translations';
 import type { InternetConnectionModalMode } from '../../state/lifecycle/types';
-import { darkTheme, defaultTheme } from '../../theme';
+import { themeFor, useThemedStyles } from '../../theme';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomModal } from '../ui/CustomModal';
 import { Spinner } from '../ui/Spinner';
@@ -22,7 +21,7 @@ export interface InternetConnectionModalProps {
 }
 
 export function internetConnectionModalStyles(theme: ThemeName) {
-  const palette = theme === THEME_DARK ? darkTheme : defaultTheme;
+  const palette = themeFor(theme);
   return StyleSheet.create({
     title: {
       textTransform: 'uppercase',
@@ -65,7 +64,7 @@ const noop = () => undefined;
 /** The connection dialog: no close button and no close handler, so the back button leaves it open. */
 export function InternetConnectionModal(props: InternetConnectionModalProps) {
   const { visible, translations, loadingConnectionStatus, mode, theme } = props;
-  const styles = useMemo(() => internetConnectionModalStyles(theme), [theme]);
+  const styles = useThemedStyles(internetConnectionModalStyles, theme);
   const titleKey: TranslationKey = mode === 'online' ? 'connectionAvailable' : 'connection_unavailable';
   return (
     <CustomModal visible={visible} onClose={noop} hideCloseButton theme={theme} testID="connection-dialog">

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
-import { themeFor } from '../../theme';
+import { themeFor, useThemedStyles } from '../../theme';
 import { drawerItemStyles } from './drawerItemStyles';
 
 export interface DrawerItemProps {
@@ -40,7 +40,7 @@ function DrawerItemView({
   navigate,
   testID,
 }: DrawerItemProps) {
-  const styles = useMemo(() => drawerItemStyles(theme), [theme]);
+  const styles = useThemedStyles(drawerItemStyles, theme);
   const onPress = useCallback(() => {
     void runDrawerItemSteps({ preNavigate, callback, navigate });
   }, [preNavigate, callback, navigate]);

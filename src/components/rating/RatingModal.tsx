@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, Linking, Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { selectRateModalVisible, selectTheme } from '../../state/layout/selector
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch } from '../../state/types';
+import { useThemedStyles } from '../../theme';
 import { contentStyles } from '../../theme/contentStyles';
 import { imageForTheme, themedImages } from '../../theme/images';
 import { CustomButton } from '../ui/CustomButton';
@@ -26,8 +27,8 @@ export function RatingModal() {
   const visible = useSelector(selectRateModalVisible);
   const theme = useSelector(selectTheme);
   const online = useSelector(selectIsOnline);
-  const styles = useMemo(() => ratingModalStyles(theme), [theme]);
-  const content = useMemo(() => contentStyles(theme), [theme]);
+  const styles = useThemedStyles(ratingModalStyles, theme);
+  const content = useThemedStyles(contentStyles, theme);
 
   const close = useCallback(() => {
     dispatch(toggleRatingModal());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -16,6 +16,7 @@ import {
 
 import type { ThemeName } from '../../config/constants';
 import { useAutofocus } from '../../hooks/useAutofocus';
+import { useThemedStyles } from '../../theme';
 import { themeFor } from '../../theme/themeFor';
 import { autocompleteStyles } from './autocompleteStyles';
 import type { AutocompleteOption } from './autocompleteTypes';
@@ -72,7 +73,7 @@ export function Autocomplete<O extends AutocompleteOption>({
   accessibilityLabel,
   testID = 'autocomplete',
 }: AutocompleteProps<O>) {
-  const styles = useMemo(() => autocompleteStyles(theme), [theme]);
+  const styles = useThemedStyles(autocompleteStyles, theme);
   const [text, setText] = useState(value ?? '');
   const { inputRef } = useAutofocus<TextInput>(autoFocus);
 

@@ -16,6 +16,7 @@ import {
 
 import type { ThemeName } from '../../config/constants';
 import type { SelectItem } from '../../state/language/types';
+import { useThemedStyles } from '../../theme';
 import { imageForTheme, themedImages } from '../../theme/images';
 import { themeFor } from '../../theme/themeFor';
 import { customSelectStyles } from './customSelectStyles';
@@ -69,7 +70,7 @@ export function CustomSelect({
   accessibilityLabel,
   testID = 'custom-select',
 }: CustomSelectProps) {
-  const styles = useMemo(() => customSelectStyles(theme), [theme]);
+  const styles = useThemedStyles(customSelectStyles, theme);
   const rows = useMemo(() => buildSelectRows(items, type, columns), [items, type, columns]);
   const [open, setOpen] = useState(defaultOpened);
   const [shownLabel, setShownLabel] = useState('');

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { themeFor } from '../../theme/themeFor';
 import { hitSlopFor } from './touchTarget';
 
@@ -56,7 +56,7 @@ export function SwitchController({
   setMinHeight,
   testID = 'switch-controller',
 }: SwitchControllerProps) {
-  const styles = useMemo(() => switchControllerStyles(theme), [theme]);
+  const styles = useThemedStyles(switchControllerStyles, theme);
   if (switches.length === 0) {
     return null;
   }

@@ -1,7 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { byTheme, themeFor } from '../../theme/themeFor';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
@@ -47,7 +48,7 @@ export function TogglableContent({
   accessibilityLabel,
   testID = 'togglable-content',
 }: TogglableContentProps) {
-  const styles = useMemo(() => togglableContentStyles(theme), [theme]);
+  const styles = useThemedStyles(togglableContentStyles, theme);
   const [expanded, setExpanded] = useState(isExpanded);
 
   const toggle = () => {

@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { Spinner } from '../../components/ui/Spinner';
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { BADGE_TOUCH_MARGIN, badgeIconStyles } from './homepageStyles';
 
 export interface BadgeIconProps {
@@ -23,7 +24,7 @@ const TOUCH_MARGIN = {
 
 /** The round badge in the middle of the home board: the country's flag online, the offline icon otherwise. */
 function BadgeIconView({ iconSource, onPress, theme, showSpinner, accessibilityLabel }: BadgeIconProps) {
-  const styles = useMemo(() => badgeIconStyles(theme), [theme]);
+  const styles = useThemedStyles(badgeIconStyles, theme);
   let content = null;
   if (showSpinner) content = <Spinner invertPlatformColors testID="home-badge-spinner" />;
   else if (iconSource)

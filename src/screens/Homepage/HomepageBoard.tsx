@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
-import { images } from '../../theme';
+import { images, useThemedStyles } from '../../theme';
 import { BADGE_RADIUS, homepageStyles, STRIP_HEIGHT } from './homepageStyles';
 import { TileSeparator } from './TileSeparator';
 
@@ -19,7 +19,7 @@ export interface HomepageBoardProps {
  * the vertical lines keep clear of it.
  */
 export function HomepageBoard({ tiles, badge, theme }: HomepageBoardProps) {
-  const styles = useMemo(() => homepageStyles(theme), [theme]);
+  const styles = useThemedStyles(homepageStyles, theme);
   const [firstRowHeight, setFirstRowHeight] = useState(0);
   const [screenSize, setScreenSize] = useState<{ width: number; height: number } | null>(null);
   const onFirstRowLayout = useCallback((event: LayoutChangeEvent) => {

@@ -5,21 +5,11 @@ import { ASYNC_STORAGE_COUNTRY_KEY, type ThemeName } from '../../config/constant
 import { installMemoryFileSystem, uninstallMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory';
 import { countryIconPath } from '../../services/countryIcon';
 import { getItemFromStorage, saveToStorage } from '../../services/storage';
-import { initialState as country } from '../../state/country/reducer';
-import { initialState as layout } from '../../state/layout/reducer';
-import { initialState as lifecycle } from '../../state/lifecycle/reducer';
-import { initialState as products } from '../../state/products/reducer';
-import { initialState as store } from '../../state/store/reducer';
 import type { AppState } from '../../state/types';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderScreen } from '../../test-utils/render';
 import { themedImages } from '../../theme';
 import { HomepageContainer } from './HomepageContainer';
 
-const mockNavigation = { dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('../../app/connection/onlineTest', () => ({
   RETRY_CONNECTION_TIMEOUT: 500,
   isCurrentlyOnline: jest.fn(),
@@ -38,24 +28,35 @@ interface Setup {
 function setup(options: Setup = {}) {
   const online = 'online' in options ? options.online : true;
   const { theme = 'default', favouriteStoresIds = [], favouriteProducts = [] } = options;
-  const preloadedState: Partial<AppState> = {
-    lifecycle: { ...lifecycle, online },
-    layout: { ...layout, theme },
-    country: { ...country, selectedCountry: 'cz' },
-    store: { ...store, favouriteStoresIds },
-    products: { ...products, favouriteProducts },
-  };
-  return renderWithProviders(<HomepageContainer />, { preloadedState, navigation: false });
+  return renderScreen(HomepageContainer, {
+    route: 'Homepage',
+    routes: TILE_ROUTES,
+    state: {
+      lifecycle: { online },
+      layout: { theme },
+      country: { selectedCountry: 'cz' },
+      store: { favouriteStoresIds },
+      products: { favouriteProducts },
+    },
+  });
 }
 
+const TILE_ROUTES = [
+  'StoresListTab',
+  'ProductsListTab',
+  'FlyersSavedStandalone',
+  'ShoppingList',
+  'ManageAds',
+  'Settings',
+  'Splashscreen',
+];
+
 const tile = (route: string) => screen.getByTestId(`home-tile-${route}`);
-const lastAction = () => mockNavigation.dispatch.mock.calls.at(-1)?.[0] as { type: string; payload: object };
 const MILK = { id: 3, label: 'Milk', quantity: 1, isCategory: false };
 
 let files: MemoryFileSystem;
 
 beforeEach(() => {
-  mockNavigation.dispatch.mockClear();
   isCurrentlyOnline.mockReset();
   files = installMemoryFileSystem();
 });
@@ -73,25 +74,26 @@ describe('tiles', () => {
     ['ManageAds', {}, undefined],
     ['Settings', {}, undefined],
   ])('%s %j opens its route with %j', (route, options, params) => {
-    setup(options);
+    const { currentRoute } = setup(options);
     fireEvent.press(tile(route));
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(lastAction()).toMatchObject({ type: 'NAVIGATE', payload: { name: route } });
-    expect((lastAction().payload as { params?: object }).params).toEqual(params);
+    expect(currentRoute()).toEqual({ name: route, params });
   });
 
   test.each<[string, boolean | undefined]>([
     ['offline', false],
     ['mode still unset', undefined],
   ])('%s: the server tiles are dimmed and inert, the others work', (_name, online) => {
-    setup({ online });
+    const { currentRoute, navigationRef } = setup({ online });
     for (const route of ['StoresListTab', 'ProductsListTab', 'ManageAds']) {
       expect(StyleSheet.flatten(tile(route).props.style).opacity).toBe(0.5);
       fireEvent.press(tile(route));
     }
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    for (const route of ['FlyersSavedStandalone', 'ShoppingList', 'Settings']) fireEvent.press(tile(route));
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(3);
+    expect(currentRoute()?.name).toBe('Homepage');
+    for (const route of ['FlyersSavedStandalone', 'ShoppingList', 'Settings']) {
+      fireEvent.press(tile(route));
+      expect(currentRoute()?.name).toBe(route);
+      act(() => navigationRef.goBack());
+    }
   });
 
   test.each<[ThemeName, 'dark' | 'default', string]>([
@@ -137,10 +139,10 @@ describe('badge online', () => {
 
   test('asks for the country alone: stored country removed, reset to the first-run screen', async () => {
     saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country: 'cz' });
-    const { store: appStore } = setup();
+    const { store: appStore, navigationRef } = setup();
     fireEvent.press(screen.getByTestId('home-badge'));
     expect(appStore.getState().layout.showOnlyCountrySelect).toBe(true);
-    expect(lastAction()).toMatchObject({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splashscreen' }] } });
+    expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Splashscreen' }] });
     expect(await getItemFromStorage(ASYNC_STORAGE_COUNTRY_KEY)).toBeNull();
     expect(appStore.getState().country.selectedCountry).toBe('cz');
   });
@@ -155,7 +157,7 @@ describe('badge offline', () => {
     ['there is no network', 'manual-offline', false],
   ])('when %s the dialog opens 500 ms later in mode %s', async (_name, mode, networkUp) => {
     isCurrentlyOnline.mockResolvedValue(networkUp);
-    const { store: appStore } = setup({ online: false, theme: 'default' });
+    const { store: appStore, currentRoute } = setup({ online: false, theme: 'default' });
     expect(screen.getByTestId('home-badge-icon').props.source).toBe(themedImages.offlineIcon.dark);
 
     fireEvent.press(screen.getByTestId('home-badge'));
@@ -174,7 +176,7 @@ describe('badge offline', () => {
     });
     expect(screen.queryByTestId('home-badge-spinner')).toBeNull();
     expect(screen.getByTestId('home-badge-icon')).toBeTruthy();
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Homepage');
   });
 
   test('before the first network test the badge takes the offline path', async () => {

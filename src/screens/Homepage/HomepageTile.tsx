@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { homepageTileStyles } from './homepageStyles';
 
 export interface HomepageTileProps {
@@ -14,7 +15,7 @@ export interface HomepageTileProps {
 }
 
 function HomepageTileView({ title, imageSource, onPress, theme, disabled = false, testID }: HomepageTileProps) {
-  const styles = useMemo(() => homepageTileStyles(theme), [theme]);
+  const styles = useThemedStyles(homepageTileStyles, theme);
   return (
     <TouchableOpacity
       style={[styles.tile, disabled && styles.tileDisabled]}

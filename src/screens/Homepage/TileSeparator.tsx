@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { separatorSpace, tileSeparatorStyles } from './homepageStyles';
 
 export interface TileSeparatorProps {
@@ -15,7 +16,7 @@ export interface TileSeparatorProps {
 
 /** A line between the home tiles. */
 function TileSeparatorView({ mode, theme, startSpace, endSpace }: TileSeparatorProps) {
-  const styles = useMemo(() => tileSeparatorStyles(theme), [theme]);
+  const styles = useThemedStyles(tileSeparatorStyles, theme);
   const start = separatorSpace(startSpace);
   const end = separatorSpace(endSpace);
   const spaces =

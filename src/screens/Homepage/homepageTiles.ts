@@ -1,18 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { productsTabParams, storesTabParams } from '../../components/drawer/listTabTargets';
-import { THEME_DARK, type ThemeName } from '../../config/constants';
+import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import type { RouteTarget } from '../../navigation/navigationRef';
 import { textOf } from '../../services/translationText';
-import type { ThemedImage, ThemedImageName } from '../../theme';
+import { byTheme, type ThemedImage, type ThemedImageName } from '../../theme';
 
 /**
  * The home screen's pictures go the other way round from the rest of the app: the "_DARK" file in the default
  * theme (light pictures under light titles on the background) and the plain file in the dark theme.
  */
 export function homepageImage(image: ThemedImage, theme: ThemeName): ImageSourcePropType {
-  return theme === THEME_DARK ? image.default : image.dark;
+  return byTheme(theme, image.default, image.dark);
 }
 
 export type TileSpec = RouteTarget & {

@@ -1,40 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AdInstance, AdsControls, AdsService } from '../../platform/ads';
+import { adsService, type AdInstance } from '../../platform/ads';
 import { analytics } from '../../platform/analytics';
 import { handleAuthResponse } from '../../services/api';
-import { initialState as lifecycle } from '../../state/lifecycle/reducer';
-import { initialState as notifications } from '../../state/notifications/reducer';
-import type { AppState } from '../../state/types';
-import { renderWithProviders } from '../../test-utils/render';
+import { fakeControls } from '../../test-utils/platformFakes';
+import { renderScreen } from '../../test-utils/render';
+import type { PartialAppState } from '../../test-utils/state';
 import { ManageAdsContainer } from './ManageAdsContainer';
 
-jest.mock('../../platform/ads', () => {
-  const { createLocalAds } = jest.requireActual('../../platform/ads/local');
-  const local = createLocalAds();
-  return { adsService: local.service, adsControls: local.controls };
-});
+jest.mock('../../platform/ads', () => jest.requireActual('../../test-utils/platformFakes').fakeModule('ads'));
 jest.mock('../../services/api', () => ({ ...jest.requireActual('../../services/api'), handleAuthResponse: jest.fn() }));
 
-const { adsService, adsControls: controls } = jest.requireMock('../../platform/ads') as {
-  adsService: AdsService;
-  adsControls: AdsControls;
-};
+const controls = fakeControls('ads');
 const request = jest.mocked(handleAuthResponse);
 
-function state(online: boolean, rewardedAd: AdInstance | null): Partial<AppState> {
+function state(online: boolean, rewardedAd: AdInstance | null): PartialAppState {
   return {
-    lifecycle: { ...lifecycle, online },
+    lifecycle: { online },
     ads: { rewardedAd, interstitialAd: null },
-    notifications: { ...notifications, deviceInfo: { userId: 'u', pushToken: 'p', deviceId: 'dev-1' } },
+    notifications: { deviceInfo: { userId: 'u', pushToken: 'p', deviceId: 'dev-1' } },
     auth: { token: 'tok' },
   };
 }
 
-function renderScreen(online = true, withAd = true) {
+function renderManageAds(online = true, withAd = true) {
   const ad = withAd ? adsService.createRewarded('unit') : null;
-  const view = renderWithProviders(<ManageAdsContainer />, { preloadedState: state(online, ad) });
+  const view = renderScreen(ManageAdsContainer, { route: 'ManageAds', state: state(online, ad) });
   return { ...view, ad };
 }
 
@@ -51,7 +43,7 @@ beforeEach(() => {
 });
 
 test('offline shows only the offline text, and the opening is counted once', () => {
-  renderScreen(false);
+  renderManageAds(false);
   expect(screen.getByTestId('offline-info')).toBeTruthy();
   expect(screen.queryByTestId('ad-remove-offer')).toBeNull();
   const events = analytics.records().filter((entry) => entry.kind === 'event' && entry.name === 'ManageAds');
@@ -60,7 +52,7 @@ test('offline shows only the offline text, and the opening is counted once', () 
 
 test('online shows the title in upper case and opens the privacy address in the system handler', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderScreen();
+  renderManageAds();
   expect(screen.getByText('MANAGE ADS')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
   expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
@@ -68,7 +60,7 @@ test('online shows the title in upper case and opens the privacy address in the 
 
 describe('rewarded video card', () => {
   test('loading, then the button; the earned reward is recorded once; closing loads the next video', async () => {
-    renderScreen();
+    renderManageAds();
     expect(screen.getByTestId('ad-remove-offer-loading')).toBeTruthy();
     actSync(() => controls.load('rewarded'));
     fireEvent.press(screen.getByTestId('ad-remove-offer-play'));
@@ -82,7 +74,7 @@ describe('rewarded video card', () => {
   });
 
   test('a failed load shows "Error", which stays when a later load succeeds', () => {
-    const { ad } = renderScreen();
+    const { ad } = renderManageAds();
     actSync(() => controls.fail('rewarded'));
     expect(screen.getByTestId('ad-remove-offer-error').props.children).toBe('Error');
     actSync(() => {
@@ -94,7 +86,7 @@ describe('rewarded video card', () => {
   });
 
   test('without an ad (the set-up has not made one) the card shows "Error"', () => {
-    renderScreen(true, false);
+    renderManageAds(true, false);
     expect(screen.getByTestId('ad-remove-offer-error')).toBeTruthy();
     expect(screen.queryByTestId('ad-remove-offer-play')).toBeNull();
   });
@@ -103,7 +95,7 @@ describe('rewarded video card', () => {
     const ad = adsService.createRewarded('unit');
     ad.load();
     controls.load('rewarded');
-    renderWithProviders(<ManageAdsContainer />, { preloadedState: state(true, ad) });
+    renderScreen(ManageAdsContainer, { route: 'ManageAds', state: state(true, ad) });
     expect(screen.getByTestId('ad-remove-offer-play')).toBeTruthy();
     expect(controls.snapshot().ads[0]?.loadRequests).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, ImageBackground, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { spinnerColors } from '../../components/ui/baseControlConstants';
@@ -7,7 +7,7 @@ import { COUNTRY_PICKER, LANGUAGE_PICKER } from '../../components/ui/selectConst
 import { Spinner } from '../../components/ui/Spinner';
 import type { ThemeName } from '../../config/constants';
 import type { SelectItem } from '../../state/language/types';
-import { imageForTheme, themedImages } from '../../theme';
+import { imageForTheme, themedImages, useThemedStyles } from '../../theme';
 import { logoSizeFor, margin, splashScreenStyles } from './splashScreenStyles';
 
 export interface SplashScreenProps {
@@ -119,7 +119,7 @@ function SplashChoices(props: ChoicesProps) {
  */
 function SplashScreenView(props: SplashScreenProps) {
   const { onLayout, background, logo, logoSize, deviceWidth, deviceHeight, loading, connectionOnline, theme } = props;
-  const styles = useMemo(() => splashScreenStyles(theme), [theme]);
+  const styles = useThemedStyles(splashScreenStyles, theme);
   const frameWidth = deviceWidth - 2 * margin;
   const busy = loading || connectionOnline !== true;
   const contentBox = { width: frameWidth, marginLeft: margin, marginRight: margin, marginTop: -logoSize.height / 3 };

@@ -1,19 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InitDone } from '../../app/init/initApp';
 import { setCountry } from '../../state/country/actions';
-import { initialState as country } from '../../state/country/reducer';
 import type { Country } from '../../state/country/types';
 import { setLanguage } from '../../state/language/actions';
-import { initialState as language } from '../../state/language/reducer';
 import type { Language } from '../../state/language/types';
-import { initialState as layout } from '../../state/layout/reducer';
-import { initialState as lifecycle } from '../../state/lifecycle/reducer';
-import { initialState as store } from '../../state/store/reducer';
-import type { AppState } from '../../state/types';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderScreen } from '../../test-utils/render';
 import { SplashScreenContainer } from './SplashScreenContainer';
 
 // initApp is the start-up routine with its own tests; here it only records its call and keeps `done` for later.
@@ -63,31 +56,22 @@ interface Setup {
   onlyCountry?: boolean;
 }
 
-const Root = createNativeStackNavigator();
-
-function HomeStub() {
-  return <Text testID="home-stub">home</Text>;
-}
-
 function setup(options: Setup = {}) {
   const { isAppLoading = false, languages = LANGUAGES, countries = COUNTRIES } = options;
   const { selectedLanguage = null, onlyCountry = false } = options;
   // An explicitly unset mode stays unset.
   const online = 'online' in options ? options.online : true;
-  const preloadedState: Partial<AppState> = {
-    lifecycle: { ...lifecycle, online, isAppLoading },
-    language: { ...language, languages, selectedLanguage, selectboxLanguage: selectedLanguage },
-    country: { ...country, countries },
-    layout: { ...layout, showOnlyCountrySelect: onlyCountry },
-    store: { ...store, stores: [] },
-  };
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Splashscreen" component={SplashScreenContainer} />
-      <Root.Screen name="HomepageDrawer" component={HomeStub} />
-    </Root.Navigator>,
-    { preloadedState },
-  );
+  return renderScreen(SplashScreenContainer, {
+    route: 'Splashscreen',
+    routes: ['HomepageDrawer'],
+    state: {
+      lifecycle: { online, isAppLoading },
+      language: { languages, selectedLanguage, selectboxLanguage: selectedLanguage },
+      country: { countries },
+      layout: { showOnlyCountrySelect: onlyCountry },
+      store: { stores: [] },
+    },
+  });
 }
 
 const languageBlock = () => screen.queryByTestId('splash-language-block');
@@ -128,7 +112,7 @@ describe('first run online', () => {
       appStore.dispatch(setLanguage('cz-en'));
       lastDone()(null, {});
     });
-    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(await screen.findByTestId('route-HomepageDrawer')).toBeTruthy();
     expect(appStore.getState().lifecycle.isAppLoading).toBe(false);
   });
 
@@ -139,7 +123,7 @@ describe('first run online', () => {
     await waitFor(() => expect(screen.getByTestId('splash-country-item-sk')).toBeTruthy());
     fireEvent.press(screen.getByTestId('splash-country-item-sk'));
     act(() => lastDone()(null, {}));
-    expect(screen.queryByTestId('home-stub')).toBeNull();
+    expect(screen.queryByTestId('route-HomepageDrawer')).toBeNull();
     expect(appStore.getState().lifecycle.isAppLoading).toBe(false);
   });
 

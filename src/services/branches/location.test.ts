@@ -1,14 +1,9 @@
-import { createMemoryLocation } from '../../platform/location/memory';
 import { LocationError } from '../../platform/location/types';
+import { fakeControls } from '../../test-utils/platformFakes';
 import { getLocation, getLocationTranslationKeyByError } from './location';
 
-const mockMemory = createMemoryLocation();
-const memory = mockMemory;
-
-jest.mock('../../platform/location', () => ({
-  ...jest.requireActual('../../platform/location/types'),
-  location: { getCurrentPosition: () => mockMemory.layer.getCurrentPosition() },
-}));
+jest.mock('../../platform/location', () => jest.requireActual('../../test-utils/platformFakes').fakeModule('location'));
+const memory = fakeControls('location');
 
 test.each([
   [new LocationError('permission-denied', 'no'), 'locationPermissionDenied'],
