@@ -11,6 +11,13 @@ module.exports = {
       globalSetup: '<rootDir>/src/test-utils/globalSetup.ts',
       globalTeardown: '<rootDir>/src/test-utils/globalTeardown.ts',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
+      // The phone SDKs need their native parts; Jest runs the bindings against stand-ins of their calls.
+      moduleNameMapper: {
+        '^react-native-onesignal$': '<rootDir>/src/test-utils/sdkMocks/oneSignal.ts',
+        '^react-native-google-mobile-ads$': '<rootDir>/src/test-utils/sdkMocks/googleMobileAds.ts',
+        '^@react-native-firebase/(analytics|crashlytics)$': '<rootDir>/src/test-utils/sdkMocks/firebase.ts',
+        '^@sentry/(react-native|browser)$': '<rootDir>/src/test-utils/sdkMocks/sentry.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*|react-redux|query-string|decode-uri-component|split-on-first|filter-obj|transliteration))',
       ],

@@ -1,3 +1,4 @@
+import nativeBuild from './nativeBuild.json';
 import { AD_ANDROID_APP_ID, AD_IOS_APP_ID } from './settings';
 
 export interface AppConfig {
@@ -14,13 +15,13 @@ export interface AppConfig {
 }
 
 export const appConfig: AppConfig = {
-  name: 'kastrelion',
-  displayName: 'Kastrelion',
+  name: nativeBuild.name,
+  displayName: nativeBuild.displayName,
   'react-native-google-mobile-ads': {
     android_app_id: AD_ANDROID_APP_ID,
     ios_app_id: AD_IOS_APP_ID,
-    delay_app_measurement_init: true,
-    user_tracking_usage_description: 'This identifier will be used to deliver personalized ads to you.',
+    delay_app_measurement_init: nativeBuild.delayAppMeasurementInit,
+    user_tracking_usage_description: nativeBuild.userTrackingUsageDescription,
   },
 };
 

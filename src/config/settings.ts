@@ -1,5 +1,7 @@
 // Build settings of outside services. Each is read from an EXPO_PUBLIC_ variable written out in full
 // (Metro inlines only those), with a harmless development default; nothing secret lives in the tree.
+// The defaults that the app config reads too live in nativeBuild.json.
+import nativeBuild from './nativeBuild.json';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -8,8 +10,11 @@ function setting(value: string | undefined, fallback: string): string {
 /** Origin (scheme, host, port) of the content server; the local development server by default. */
 export const API_ORIGIN = setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
-/** Push application id; the all-zero id of the same form keeps development builds harmless. */
-export const PUSH_APP_ID = setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000');
+/** The push application id of a build that names none: of the id's form, and the push layer stays local. */
+export const PUSH_APP_ID_UNSET = nativeBuild.pushAppIdUnset;
+
+/** Push application id. */
+export const PUSH_APP_ID = setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, PUSH_APP_ID_UNSET);
 
 // Ad identifiers: the ad service's public test identifiers unless the build names real ones.
 export const AD_ANDROID_INTERSTITIAL_ID = setting(
@@ -28,11 +33,8 @@ export const AD_IOS_REWARDED_VIDEO_ID = setting(
   process.env.EXPO_PUBLIC_AD_IOS_REWARDED_VIDEO_ID,
   'ca-app-pub-3940256099942544/1712485313',
 );
-export const AD_ANDROID_APP_ID = setting(
-  process.env.EXPO_PUBLIC_AD_ANDROID_APP_ID,
-  'ca-app-pub-3940256099942544~3347511713',
-);
-export const AD_IOS_APP_ID = setting(process.env.EXPO_PUBLIC_AD_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511');
+export const AD_ANDROID_APP_ID = setting(process.env.EXPO_PUBLIC_AD_ANDROID_APP_ID, nativeBuild.adAndroidAppIdDefault);
+export const AD_IOS_APP_ID = setting(process.env.EXPO_PUBLIC_AD_IOS_APP_ID, nativeBuild.adIosAppIdDefault);
 
 /** Error tracker DSN; empty in development, which keeps reports in the app's own record only. */
 export const SENTRY_DSN_SETTING = setting(process.env.EXPO_PUBLIC_SENTRY_DSN, '');

@@ -1,6 +1,6 @@
 // The ad service as the app uses it: the consent request and form, and interstitial and rewarded ads. The local
-// layer (local.ts) implements it for the web build, Jest and this tree's native build; a store build binds the
-// vendor SDK to the same contract (storeBinding.ts).
+// layer (local.ts) implements it for the web build and Jest; phone builds bind the vendor SDK to the same contract
+// (googleMobileAds.native.ts).
 
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 

@@ -1,9 +1,5 @@
-import { Platform } from 'react-native';
-
-import { requestPostNotificationsPermission } from './androidPermission';
 import { exposeControlsOnWeb } from './devControls';
-import { createLocalPush } from './local';
-import { storePushService } from './storeBinding';
+import { localPush } from './localInstance';
 import type { PushControls, PushService } from './types';
 
 // The whole contract, so callers import the types with the service.
@@ -14,14 +10,10 @@ declare global {
   var __kastrelionPush: PushControls | undefined;
 }
 
-const local = createLocalPush({
-  requestAndroidPermission: Platform.OS === 'android' ? requestPostNotificationsPermission : undefined,
-});
+/** The app's push service: the local layer (phone builds bind the vendor SDK in index.native.ts). */
+export const push: PushService = localPush.service;
 
-/** The app's push service. */
-export const push: PushService = storePushService ?? local.service;
+/** Controls of the local service (tests, development builds). */
+export const pushControls: PushControls = localPush.controls;
 
-/** Controls of the local service (tests, development builds); they do nothing to a bound vendor SDK. */
-export const pushControls: PushControls = local.controls;
-
-if (!storePushService) exposeControlsOnWeb('__kastrelionPush', local.controls);
+exposeControlsOnWeb('__kastrelionPush', localPush.controls);

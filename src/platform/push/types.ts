@@ -1,5 +1,5 @@
-// The push service as the app uses it. The local layer (local.ts) implements it for the web build, Jest and this
-// tree's native build; a store build binds the vendor SDK to the same contract (storeBinding.ts).
+// The push service as the app uses it. The local layer (local.ts) implements it for the web build, Jest and phone
+// builds without a push app id; phone builds with one bind the vendor SDK to it (oneSignal.native.ts).
 
 /** The service's own log levels: 0 none ... 6 verbose. */
 export type PushLogLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6;
