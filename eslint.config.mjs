@@ -14,6 +14,12 @@ const wrapped = [
   { name: 'expo-localization', message: 'Use src/platform/device.' },
   { name: 'expo-location', message: 'Use src/platform/location.' },
   { name: 'expo-image-manipulator', message: 'Use src/platform/images.' },
+  { name: 'react-native-onesignal', message: 'Use src/platform/push.' },
+  { name: 'react-native-google-mobile-ads', message: 'Use src/platform/ads.' },
+  { name: '@react-native-firebase/analytics', message: 'Use the analytics helpers (src/services/analytics).' },
+  { name: '@react-native-firebase/crashlytics', message: 'Use the error helpers (src/services/errors).' },
+  { name: '@sentry/react-native', message: 'Use the error helpers (src/services/errors).' },
+  { name: '@sentry/browser', message: 'Use the error helpers (src/services/errors).' },
 ];
 
 export default tseslint.config(

@@ -1,6 +1,4 @@
 // Binds the Google Mobile Ads SDK (its consent API and full-screen ads) to the app's ads contract.
-import type { AdsConsent as SdkAdsConsent } from 'react-native-google-mobile-ads';
-
 import type { AdEvent, AdInstance, AdKind, AdsService, ConsentStatus } from './types';
 
 /** What the binding uses of one SDK ad. */
@@ -14,7 +12,10 @@ export interface SdkFullScreenAd {
 /** The parts of the SDK the binding uses (tests hand in a stand-in of the same shape). */
 export interface GoogleMobileAdsSdk {
   mobileAds(): { initialize(): Promise<unknown> };
-  AdsConsent: Pick<typeof SdkAdsConsent, 'requestInfoUpdate' | 'showForm'>;
+  AdsConsent: {
+    requestInfoUpdate(): Promise<{ status: string; isConsentFormAvailable: boolean }>;
+    showForm(): Promise<{ status: string }>;
+  };
   InterstitialAd: { createForAdRequest(unitId: string): SdkFullScreenAd };
   RewardedAd: { createForAdRequest(unitId: string): SdkFullScreenAd };
 }

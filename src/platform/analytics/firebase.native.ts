@@ -1,21 +1,20 @@
 // Binds Firebase Analytics (its modular API) to the app's analytics contract. The local record goes on beside it,
 // so `records()` shows what was handed to the SDK.
-import type { getAnalytics, setAnalyticsCollectionEnabled, setUserProperty } from '@react-native-firebase/analytics';
-
 import { createAnalytics } from './memory';
 import type { AnalyticsService } from './types';
 
-type Analytics = ReturnType<typeof getAnalytics>;
-
-/** The parts of the SDK the binding uses (tests hand in a stand-in of the same shape). */
-export interface FirebaseAnalyticsSdk {
+/** The parts of the SDK's modular API the binding uses (tests hand in a stand-in of the same shape). */
+export interface FirebaseAnalyticsSdk<Analytics> {
   getAnalytics(): Analytics;
   logEvent(analytics: Analytics, name: string, params?: Record<string, string | number>): unknown;
-  setUserProperty: typeof setUserProperty;
-  setAnalyticsCollectionEnabled: typeof setAnalyticsCollectionEnabled;
+  setUserProperty(analytics: Analytics, name: string, value: string): Promise<unknown>;
+  setAnalyticsCollectionEnabled(analytics: Analytics, enabled: boolean): Promise<unknown>;
 }
 
-export function createFirebaseAnalytics(sdk: FirebaseAnalyticsSdk, local = createAnalytics()): AnalyticsService {
+export function createFirebaseAnalytics<Analytics>(
+  sdk: FirebaseAnalyticsSdk<Analytics>,
+  local = createAnalytics(),
+): AnalyticsService {
   // Calls never reject: a failing SDK call (no Firebase app, a native error) leaves the local record as it is.
   const send = async (run: (analytics: Analytics) => unknown): Promise<void> => {
     try {

@@ -1,16 +1,17 @@
 // Binds Firebase Crashlytics' log to the app's crash log. The local record goes on beside it.
-import type { getCrashlytics, log } from '@react-native-firebase/crashlytics';
-
 import { createCrashLog } from './memory';
 import type { CrashLog } from './types';
 
-/** The parts of the SDK the binding uses (tests hand in a stand-in of the same shape). */
-export interface CrashlyticsSdk {
-  getCrashlytics: typeof getCrashlytics;
-  log: typeof log;
+/** The parts of the SDK's modular API the binding uses (tests hand in a stand-in of the same shape). */
+export interface CrashlyticsSdk<Crashlytics> {
+  getCrashlytics(): Crashlytics;
+  log(crashlytics: Crashlytics, message: string): void;
 }
 
-export function createCrashlyticsLog(sdk: CrashlyticsSdk, local = createCrashLog()): CrashLog {
+export function createCrashlyticsLog<Crashlytics>(
+  sdk: CrashlyticsSdk<Crashlytics>,
+  local = createCrashLog(),
+): CrashLog {
   return {
     log(message) {
       local.log(message);

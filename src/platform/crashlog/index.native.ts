@@ -8,4 +8,6 @@ import type { CrashLog } from './types';
 export type { CrashLog, CrashLogEntry } from './types';
 
 /** The app's crash log: Firebase Crashlytics in builds given a Firebase config file, kept in memory otherwise. */
-export const crashLog: CrashLog = nativeServices().firebase ? createCrashlyticsLog({ getCrashlytics, log }) : createCrashLog();
+export const crashLog: CrashLog = nativeServices().firebase
+  ? createCrashlyticsLog({ getCrashlytics, log })
+  : createCrashLog();
