@@ -73,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: config.slug ?? nativeBuild.name,
   android: {
     ...config.android,
+    // Asked for at run time from Android 13 (the push layers); declared here so that the app's own manifest names it.
+    permissions: [...(config.android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
   },
   ios: {
