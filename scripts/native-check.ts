@@ -83,6 +83,7 @@ function main(): number {
       androidAdAppId: 'ca-app-pub-1234567890123456~1111111111',
       iosAdAppId: 'ca-app-pub-1234567890123456~2222222222',
       sentry: { org: 'kastrelion-check', project: 'flyers-check', url: 'https://sentry.example.invalid/' },
+      sentryAuthToken: 'sntrys_prebuild-check-fixture-token',
     };
     failures.push(
       ...runCase(
@@ -98,6 +99,7 @@ function main(): number {
           SENTRY_ORG: given.sentry.org,
           SENTRY_PROJECT: given.sentry.project,
           SENTRY_URL: given.sentry.url,
+          SENTRY_AUTH_TOKEN: given.sentryAuthToken,
           GOOGLE_SERVICES_JSON: fixtures.json,
           GOOGLE_SERVICE_INFO_PLIST: fixtures.plist,
         },
@@ -110,6 +112,7 @@ function main(): number {
           nativeServices: { push: true, ads: true, firebase: { android: true, ios: true }, sentry: true },
           firebaseProjectId: FIREBASE_PROJECT,
           sentry: given.sentry,
+          sentryAuthToken: given.sentryAuthToken,
         },
       ),
     );
@@ -127,6 +130,7 @@ function main(): number {
           nativeServices: { push: false, ads: true, firebase: { android: false, ios: false }, sentry: false },
           firebaseProjectId: null,
           sentry: null,
+          sentryAuthToken: null,
         },
       ),
     );

@@ -11,6 +11,8 @@ export interface Expectations {
   /** The Firebase project id of the config files, or null for a build without them. */
   firebaseProjectId: string | null;
   sentry: { org: string; project: string; url: string } | null;
+  /** The upload token the build was given (never to be written into the projects), or null. */
+  sentryAuthToken: string | null;
 }
 
 export type Failure = string;
@@ -110,6 +112,8 @@ export function checkProject(project: PrebuiltProject, expected: Expectations): 
       gradle.includes("apply plugin: 'com.google.firebase.crashlytics'") === withFirebase,
     );
     want(file, "Sentry's gradle script applied", gradle.includes('sentry.gradle'));
+    const uploadOff = gradle.includes('shouldSentryAutoUploadGeneral = { -> return false }');
+    want(file, `source map upload ${expected.sentryAuthToken ? 'on' : 'off'}`, uploadOff === !expected.sentryAuthToken);
   });
   if (expected.firebaseProjectId !== null) {
     guard('android/app/google-services.json', (json) => {
@@ -158,6 +162,12 @@ export function checkProject(project: PrebuiltProject, expected: Expectations): 
       project.includes('OneSignalNotificationServiceExtension'),
     );
     want('project.pbxproj', "Sentry's upload build phase", project.includes('sentry-xcode'));
+    const uploadOff = project.includes('SENTRY_DISABLE_AUTO_UPLOAD=true');
+    want(
+      'project.pbxproj',
+      `source map upload ${expected.sentryAuthToken ? 'on' : 'off'}`,
+      uploadOff === !expected.sentryAuthToken,
+    );
   });
   guard('ios/Podfile.properties.json', (properties) => {
     const statics = properties.includes('"ios.useFrameworks": "static"');
@@ -196,6 +206,10 @@ export function checkProject(project: PrebuiltProject, expected: Expectations): 
       want(file, `project ${sentryProject}`, properties.includes(`defaults.project=${sentryProject}`));
       want(file, `url ${url}`, properties.includes(`defaults.url=${url}`));
     });
+  }
+  if (expected.sentryAuthToken) {
+    const leaked = project.filesHolding(expected.sentryAuthToken);
+    want('generated projects', 'the upload token written nowhere', leaked.length === 0, leaked);
   }
   return failures;
 }

@@ -1,7 +1,16 @@
 // Runs `expo prebuild` on a copy of the app's config in a temporary folder: the worktree never gets android/ or
 // ios/ folders, and nothing is left behind.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -35,6 +44,16 @@ export interface PrebuiltProject {
   config: Record<string, unknown>;
   read(relative: string): string;
   exists(relative: string): boolean;
+  /** The generated files (under android/ and ios/) that hold this text. */
+  filesHolding(text: string): string[];
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
 }
 
 function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): string {
@@ -91,5 +110,10 @@ export function prebuild(dir: string, settings: Record<string, string>): Prebuil
       return readFileSync(file, 'utf8');
     },
     exists: (relative) => existsSync(path.join(dir, relative)),
+    filesHolding: (text) =>
+      ['android', 'ios']
+        .flatMap((folder) => filesUnder(path.join(dir, folder)))
+        .filter((file) => readFileSync(file).includes(text))
+        .map((file) => path.relative(dir, file)),
   };
 }

@@ -55,10 +55,10 @@ export function nativeServices(): NativeServices {
     .filter(([, bound]) => !bound)
     .map(([name]) => name);
   if (local.length > 0) {
-    devConsole(
-      `[platform] Not bound in this build, kept local: ${local.join(', ')}.`,
-      read.firebase ? '' : 'Firebase needs GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST at build time.',
-    );
+    const firebaseHint = read.firebase
+      ? ''
+      : ' Firebase needs GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST at build time.';
+    devConsole(`[platform] Not bound in this build, kept local: ${local.join(', ')}.${firebaseHint}`);
   }
   return read;
 }
