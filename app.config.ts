@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import nativeBuild from './src/config/nativeBuild.json';
@@ -17,8 +20,16 @@ const given = (value: string | undefined) => (value !== undefined && value.trim(
 
 // Firebase's config files come from the build machine (paths in the environment) and are never committed; a
 // build without them leaves analytics and the crash log on the app's own layers.
-const googleServicesFile = given(process.env.GOOGLE_SERVICES_JSON);
-const googleServiceInfoPlist = given(process.env.GOOGLE_SERVICE_INFO_PLIST);
+function configFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIST'): string | undefined {
+  const file = given(process.env[setting]);
+  if (file !== undefined && !existsSync(path.resolve(__dirname, file))) {
+    throw new Error(`${setting} names ${file}, which does not exist (a path, absolute or from the project folder).`);
+  }
+  return file;
+}
+
+const googleServicesFile = configFile('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = configFile('GOOGLE_SERVICE_INFO_PLIST');
 const withFirebase = googleServicesFile !== undefined || googleServiceInfoPlist !== undefined;
 
 const pushAppId = given(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? nativeBuild.pushAppIdUnset;
