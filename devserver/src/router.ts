@@ -24,13 +24,18 @@ export interface DeviceState {
   language: { country: string; language: string } | null;
   /** Last push-service user id the device sent. */
   oneSignalId: string | null;
-  /** Missing store / product reports already made (for "Already asked"). */
-  reports: string[];
+  /** Missing store / product reports the device made, in order (a repeat is refused as "Already asked"). */
+  reports: ReportRecord[];
   /** End of the ads-free period earned by a rewarded video, ms since epoch; 0 = none. */
   adsFreeUntil: number;
   /** No interstitial before this moment (ms since epoch); set when one was shown. */
   nextAdAt: number;
 }
+
+/** One accepted report of a missing store branch or product, with the texts as the device sent them. */
+export type ReportRecord = { deviceId: string; country: string; key: string } & (
+  { kind: 'branch'; storeId: string; city: string; street: string } | { kind: 'product'; product: string }
+);
 
 export function newDeviceState(deviceId: string): DeviceState {
   return {

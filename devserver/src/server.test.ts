@@ -120,6 +120,17 @@ describe('failure switches', () => {
     expect(Array.isArray(await (await api('/countries')).json())).toBe(true);
     expect((await fetch(`${server.url}/__control?fail=/countries:bad`)).status).toBe(400);
   });
+
+  test('/__reports lists the accepted reports with their texts as sent, a repeat only once', async () => {
+    const store = server.data.country('cz')?.stores[0];
+    const report = `/branch-request?version=cz&storeId=${store?.code}&city=${encodeURIComponent('a&b=c?d#e')}&street=S&deviceId=device-1`;
+    expect(await (await api(report)).json()).toEqual({ success: true });
+    expect(await (await api(report)).json()).toMatchObject({ success: false, errorMessage: 'Already asked' });
+    const { reports } = (await (await fetch(`${server.url}/__reports`)).json()) as { reports: unknown[] };
+    expect(reports).toEqual([
+      expect.objectContaining({ kind: 'branch', deviceId: 'device-1', country: 'cz', city: 'a&b=c?d#e', street: 'S' }),
+    ]);
+  });
 });
 
 describe('images and static files', () => {

@@ -1,5 +1,5 @@
 // The local content server: the API under "/api/v3", demo images under "/www/", run-time switches
-// at "/__control" and, optionally, a web build for every other path. Listens on 127.0.0.1 only
+// at "/__control", the reports it has recorded at "/__reports" and, optionally, a web build for every other path. Listens on 127.0.0.1 only
 // unless told otherwise.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +10,7 @@ import { generateData } from './generate';
 import { createImageStore, type ImageStore } from './images';
 import type { DemoData } from './model';
 import { allRoutes } from './routes';
+import { recordedReports } from './routes/reports';
 import { serveStatic } from './staticFiles';
 import { applySwitches, defaultSwitches, type Switches } from './switches';
 
@@ -80,6 +81,9 @@ async function route(h: Handlers, req: IncomingMessage, res: ServerResponse): Pr
       const message = error instanceof Error ? error.message : String(error);
       return sendText(res, 400, 'application/json', JSON.stringify({ success: false, error: message }));
     }
+  }
+  if (pathname === '/__reports') {
+    return sendText(res, 200, 'application/json', JSON.stringify({ reports: recordedReports(h.api.devices) }));
   }
   if (pathname.startsWith('/www/')) {
     const png = h.images.get(pathname);

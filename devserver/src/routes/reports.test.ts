@@ -1,5 +1,5 @@
 import { statusOf, testApi } from './feature-testing';
-import { ALREADY_ASKED, reportRoutes } from './reports';
+import { ALREADY_ASKED, recordedReports, reportRoutes } from './reports';
 
 const enc = encodeURIComponent;
 
@@ -23,7 +23,17 @@ describe('missing store report', () => {
   test('takes a text with URL characters whole, as one parameter', () => {
     const api = testApi(reportRoutes);
     api.get(storeReport('A&B=C?#', 'x+y'));
-    expect(api.devices.get('d1')?.reports).toEqual(['branch|zz|10|a&b=c?#|x+y']);
+    expect(api.devices.get('d1')?.reports).toEqual([
+      {
+        kind: 'branch',
+        deviceId: 'd1',
+        country: 'zz',
+        key: 'branch|zz|10|a&b=c?#|x+y',
+        storeId: '10',
+        city: 'A&B=C?#',
+        street: 'x+y',
+      },
+    ]);
   });
 
   test.each([
@@ -47,6 +57,10 @@ describe('missing product report', () => {
     expect(api.get(productReport('Kiwi zlaté'))).toEqual({ success: true });
     expect(api.get(productReport('kiwi zlate'))).toMatchObject({ success: false, errorMessage: ALREADY_ASKED });
     expect(api.get(productReport('Kiwi zlaté', 'd2'))).toEqual({ success: true });
+    expect(recordedReports(api.devices).map((report) => [report.deviceId, report.kind])).toEqual([
+      ['d1', 'product'],
+      ['d2', 'product'],
+    ]);
   });
 
   test('refuses a blank product in the body', () => {

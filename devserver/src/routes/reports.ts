@@ -1,6 +1,6 @@
 // Reports of a missing store branch or product. A report the device has already made is refused
 // with "Already asked"; the app reads these refusals from the body, so they answer 200.
-import type { DeviceState, Route, RouteContext } from '../router';
+import type { DeviceState, ReportRecord, Route, RouteContext } from '../router';
 import { foldText } from './feature-branches';
 import { requireCountry, requireDevice, requireText } from './feature-params';
 
@@ -27,9 +27,11 @@ function typedText(ctx: RouteContext, name: string): string | undefined {
   return value !== undefined && value.trim() !== '' ? value : undefined;
 }
 
-function remember(device: DeviceState, key: string): ReportReply {
-  if (device.reports.includes(key)) return refused('This report was already made', ALREADY_ASKED);
-  device.reports.push(key);
+function remember(device: DeviceState, record: ReportRecord): ReportReply {
+  if (device.reports.some((made) => made.key === record.key)) {
+    return refused('This report was already made', ALREADY_ASKED);
+  }
+  device.reports.push(record);
   return { success: true };
 }
 
@@ -42,10 +44,16 @@ function missingStore(ctx: RouteContext): ReportReply {
   const city = typedText(ctx, 'city');
   const street = typedText(ctx, 'street');
   if (city === undefined || street === undefined) return refused('City and street are required', 'Invalid report');
-  return remember(
-    device,
-    ['branch', country.country.code, store.code, reportWords(city), reportWords(street)].join('|'),
-  );
+  const code = country.country.code;
+  return remember(device, {
+    kind: 'branch',
+    deviceId: device.deviceId,
+    country: code,
+    key: ['branch', code, store.code, reportWords(city), reportWords(street)].join('|'),
+    storeId,
+    city,
+    street,
+  });
 }
 
 function missingProduct(ctx: RouteContext): ReportReply {
@@ -53,7 +61,19 @@ function missingProduct(ctx: RouteContext): ReportReply {
   const device = requireDevice(ctx);
   const product = typedText(ctx, 'product');
   if (product === undefined) return refused('Product is required', 'Invalid report');
-  return remember(device, ['product', country.country.code, reportWords(product)].join('|'));
+  const code = country.country.code;
+  return remember(device, {
+    kind: 'product',
+    deviceId: device.deviceId,
+    country: code,
+    key: ['product', code, reportWords(product)].join('|'),
+    product,
+  });
+}
+
+/** Every accepted report of every device, oldest first per device (what "/__reports" shows the tests). */
+export function recordedReports(devices: ReadonlyMap<string, DeviceState>): ReportRecord[] {
+  return [...devices.values()].flatMap((device) => device.reports);
 }
 
 export const reportRoutes: Route[] = [
