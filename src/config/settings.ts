@@ -47,3 +47,39 @@ export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
 
 /** Operator's privacy-policy page, linked from the ads screen's text. */
 export const PRIVACY_POLICY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://kastrelion.com/privacy');
+
+/** A company named in the built-in about and terms texts: its name, address and contacts, one per line there. */
+export interface CompanyDetails {
+  name: string;
+  street: string;
+  /** Postal code and town. */
+  town: string;
+  country: string;
+  email: string;
+  web: string;
+}
+
+// The operator's and developer's details are the owners' to set; the defaults are neutral placeholders.
+export const OPERATOR: CompanyDetails = {
+  name: setting(process.env.EXPO_PUBLIC_OPERATOR_NAME, 'Operator company'),
+  street: setting(process.env.EXPO_PUBLIC_OPERATOR_STREET, 'Street 1'),
+  town: setting(process.env.EXPO_PUBLIC_OPERATOR_TOWN, '000 00 Town'),
+  country: setting(process.env.EXPO_PUBLIC_OPERATOR_COUNTRY, 'Country'),
+  email: setting(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'operator@example.com'),
+  web: setting(process.env.EXPO_PUBLIC_OPERATOR_WEB, 'https://example.com'),
+};
+
+/** The operator's registration as the terms of use state it (company id, register). */
+export const OPERATOR_REGISTRATION = setting(
+  process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION,
+  'company ID 00000000, registered in the commercial register',
+);
+
+export const DEVELOPER: CompanyDetails = {
+  name: setting(process.env.EXPO_PUBLIC_DEVELOPER_NAME, 'Developer company'),
+  street: setting(process.env.EXPO_PUBLIC_DEVELOPER_STREET, 'Street 2'),
+  town: setting(process.env.EXPO_PUBLIC_DEVELOPER_TOWN, '000 00 Town'),
+  country: setting(process.env.EXPO_PUBLIC_DEVELOPER_COUNTRY, 'Country'),
+  email: setting(process.env.EXPO_PUBLIC_DEVELOPER_EMAIL, 'developer@example.com'),
+  web: setting(process.env.EXPO_PUBLIC_DEVELOPER_WEB, 'https://example.org'),
+};

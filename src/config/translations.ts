@@ -1,25 +1,12 @@
 // The built-in interface texts: the texts shown before the server's arrive, and the whitelist of keys the app knows.
 // The server's texts for the chosen language are laid over a copy of this table; keys it does not hold are dropped.
 
-import { PRIVACY_POLICY_URL } from './settings';
+import { DEVELOPER, OPERATOR, OPERATOR_REGISTRATION, PRIVACY_POLICY_URL, type CompanyDetails } from './settings';
 
-const OPERATOR_CONTENT = [
-  'Kastrelion Media s.r.o.',
-  'Vinohradská 1',
-  '120 00 Praha 2',
-  'Czech Republic',
-  'info@kastrelion.com',
-  'https://kastrelion.com',
-].join('\n');
-
-const DEVELOPER_CONTENT = [
-  'Kastrelion Labs s.r.o.',
-  'Údolní 12',
-  '602 00 Brno',
-  'Czech Republic',
-  'dev@kastrelion.com',
-  'https://labs.kastrelion.com',
-].join('\n');
+/** The company's lines as the about screen shows them. */
+function companyLines(company: CompanyDetails): string {
+  return [company.name, company.street, company.town, company.country, company.email, company.web].join('\n');
+}
 
 const ABOUT_CONTENT = [
   'Kastrelion shromažďuje akční letáky obchodů ve vaší zemi a zobrazuje je ve vašem jazyce. Uvidíte letáky, ' +
@@ -29,9 +16,8 @@ const ABOUT_CONTENT = [
 ].join('\n\n');
 
 const CONDITIONS_CONTENT = [
-  'These terms of use govern the use of the Kastrelion app. The app is operated by Kastrelion Media s.r.o., ' +
-    'company ID 07451236, registered in the Commercial Register kept by the Municipal Court in Prague, ' +
-    'section C, file 301245, with its registered office at Vinohradská 1, 120 00 Praha 2, Czech Republic.',
+  `These terms of use govern the use of the Kastrelion app. The app is operated by ${OPERATOR.name}, ` +
+    `${OPERATOR_REGISTRATION}, with its registered office at ${OPERATOR.street}, ${OPERATOR.town}, ${OPERATOR.country}.`,
   'Please read these terms carefully before using the app. By using the app you agree to these terms.',
   'The app gathers the promotional flyers published by retailers in your country and shows them to you.',
   'The app is provided free of charge and can be used without registration.',
@@ -41,7 +27,7 @@ const CONDITIONS_CONTENT = [
   'The app does not process any personal data of its users.',
   'You may stop using the app at any time. Uninstalling the app rescinds the contract between you and the operator.',
   'The operator may change these terms. Changes are announced in the app and take effect when they are published.',
-  'These terms are governed by the laws of the Czech Republic.',
+  "These terms are governed by the laws of the operator's country.",
 ].join('\n\n');
 
 const MANAGE_ADS_DESCRIPTION =
@@ -59,16 +45,16 @@ export const defaultTranslations = {
   add: 'Add',
   change: 'Change',
   city: 'City',
-  conditions: 'Terms of use',
+  conditions: 'TERMS OF USE',
   conditions_content: CONDITIONS_CONTENT,
   connection_unavailable: 'Internet connection is unavailable.',
-  developer: 'Developer',
-  developer_content: DEVELOPER_CONTENT,
+  developer: 'Developer:',
+  developer_content: companyLines(DEVELOPER),
   error: 'Error',
-  error_empty_city: 'Please enter a city.',
-  error_empty_store: 'Please enter a store.',
-  error_empty_street: 'Please enter a street.',
-  error_empty_product: 'Please enter a product.',
+  error_empty_city: 'Please select city.',
+  error_empty_store: 'Please select store.',
+  error_empty_street: 'Please select street.',
+  error_empty_product: 'Please select product.',
   favourite_stores_notifications_prompt: 'Do you want to be notified of new flyers of your favourite stores?',
   flyer_info_select_store: 'Select your store to see the flyers valid in it.',
   flyer_validity_unlimited: 'Valid until further notice',
@@ -82,10 +68,10 @@ export const defaultTranslations = {
   missing_store_not_found: 'Did not find your store?',
   missing_product_not_found: 'Did not find your product?',
   missing_product_let_us_know: 'Is a product missing? Let us know.',
-  missing_store_or_product_submit_failed: 'Sending failed. Please try again later.',
-  missing_store_or_product_submit_success: 'Thank you, your report has been sent.',
-  missing_store_already_asked: 'This store has already been requested.',
-  missing_product_already_asked: 'This product has already been requested.',
+  missing_store_or_product_submit_failed: 'An error has occured while submitting the form.',
+  missing_store_or_product_submit_success: 'Form successfully submitted.',
+  missing_store_already_asked: 'This store has been already submitted.',
+  missing_product_already_asked: 'This product has been already submitted.',
   navigation_about_app: 'About application',
   navigation_conditions: 'Conditions',
   navigation_missing_store_or_product: 'Add store or product',
@@ -98,8 +84,8 @@ export const defaultTranslations = {
   no_product_flyers_favorite_store: 'None of your favourite stores offers this product right now.',
   no_products: 'No products found.',
   no_valid_flyers: 'This store has no valid flyers right now.',
-  operator: 'Operator',
-  operator_content: OPERATOR_CONTENT,
+  operator: 'Operator:',
+  operator_content: companyLines(OPERATOR),
   page: 'Page',
   product_on_sale: 'On sale',
   rate_app: 'Review',

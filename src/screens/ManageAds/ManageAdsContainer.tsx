@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ImageBackground, ScrollView, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { LinkedText } from '../../components/ui/LinkedText';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
 import { logEvent } from '../../services/analytics';
 import { textOf, upperCaseText } from '../../services/translationText';
@@ -10,7 +11,6 @@ import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { images } from '../../theme/images';
 import { AdRemoveOffer } from './AdRemoveOffer';
-import { LinkedText } from './LinkedText';
 import { manageAdsStyles } from './manageAdsStyles';
 
 /** The ads screen: why the app shows ads, the privacy policy, and the rewarded video that turns them off. */

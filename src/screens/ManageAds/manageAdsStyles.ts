@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { LINK_COLOR } from '../../components/ui/LinkedText';
 import type { ThemeName } from '../../config/constants';
 import { themeFor } from '../../theme/themeFor';
 
-/** Colour of the web addresses in the privacy line. */
-export const LINK_COLOR = '#0563C1';
 
 export function manageAdsStyles(theme?: ThemeName) {
   const palette = themeFor(theme);
