@@ -54,6 +54,10 @@ export const SHOPPING_LIST_ITEM_NAME_MAX_LENGTH = 30;
 export const THEME_DEFAULT = 'default';
 export const THEME_DARK = 'dark';
 export const THEME_DARK_SUFFIX = '_DARK';
+/** The two kinds of settings row: a switch or a picture at its right. */
+export const SETTINGS_ITEM_TYPE_SWITCH = 'switch';
+export const SETTINGS_ITEM_TYPE_ICON = 'icon';
+export type SettingsItemType = typeof SETTINGS_ITEM_TYPE_SWITCH | typeof SETTINGS_ITEM_TYPE_ICON;
 export type ThemeName = typeof THEME_DEFAULT | typeof THEME_DARK;
 
 // Timing, caching and platform
@@ -106,6 +110,8 @@ export const constants = {
   THEME_DEFAULT,
   THEME_DARK,
   THEME_DARK_SUFFIX,
+  SETTINGS_ITEM_TYPE_SWITCH,
+  SETTINGS_ITEM_TYPE_ICON,
   DEBOUNCE_TIMEOUT,
   DEFAULT_RETRY,
   DEFAULT_CACHE_TIME,

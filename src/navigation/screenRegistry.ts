@@ -2,8 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AppDrawer } from '../components/drawer/AppDrawer';
+import { AboutAppContainer } from '../screens/AboutApp/AboutAppContainer';
+import { ConditionsContainer } from '../screens/Conditions/ConditionsContainer';
 import { HomepageContainer } from '../screens/Homepage/HomepageContainer';
 import { ManageAdsContainer } from '../screens/ManageAds/ManageAdsContainer';
+import { MissingStoreOrProductContainer } from '../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
+import { SettingsContrainer } from '../screens/Settings/SettingsContrainer';
 import { SplashScreenContainer } from '../screens/Splashscreen/SplashScreenContainer';
 import type { FlyersTabParamList, HomepageRouteName, ProductsTabParamList, StoresTabParamList } from './routes';
 import type { TabRouteName } from './routeTable';
@@ -23,6 +27,10 @@ type ScreenMap<K extends string> = Partial<Record<K, ScreenEntry>>;
 
 export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>> = {
   Homepage: { component: HomepageContainer },
+  MissingStoreOrProduct: { component: MissingStoreOrProductContainer },
+  Conditions: { component: ConditionsContainer },
+  AboutApp: { component: AboutAppContainer },
+  Settings: { component: SettingsContrainer },
   ManageAds: { component: ManageAdsContainer },
 };
 

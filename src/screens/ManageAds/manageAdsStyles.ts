@@ -4,7 +4,6 @@ import { LINK_COLOR } from '../../components/ui/LinkedText';
 import type { ThemeName } from '../../config/constants';
 import { themeFor } from '../../theme/themeFor';
 
-
 export function manageAdsStyles(theme?: ThemeName) {
   const palette = themeFor(theme);
   return StyleSheet.create({

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { SETTINGS_ITEM_TYPE_ICON, SETTINGS_ITEM_TYPE_SWITCH } from '../../config/constants';
+import type { Translations } from '../../config/translations';
+import { textOf } from '../../services/translationText';
+import { selectTheme } from '../../state/layout/selectors';
+import { SWITCH_THUMB_OFF_COLOR, SWITCH_THUMB_ON_COLOR, SWITCH_TRACK_COLOR } from '../ui/SwitchController';
+import { hitSlopFor } from '../ui/touchTarget';
+import { ConfirmationDialog, SuccessDialog } from './SettingsItemDialogs';
+import { settingsItemStyles } from './settingsItemStyles';
+
+export interface SettingsItemProps {
+  /** "switch" or "icon"; any other kind draws nothing at the right. */
+  type: string;
+  label: string;
+  description?: string;
+  value?: boolean;
+  /**
+   * Gets the new value. When it returns a promise, the switch shows the option's value again once that settles,
+   * so a change the server refused does not leave the switch where the user put it.
+   */
+  onValueChange?: (value: boolean) => unknown;
+  disabled?: boolean;
+  isPressable?: boolean;
+  onSettingsItemPressed?: () => void;
+  image?: ImageSourcePropType;
+  withWarningModal?: boolean;
+  warningModalText?: string;
+  warningModalTextDescription?: string;
+  withSuccessModal?: boolean;
+  successModalText?: string;
+  successModalButtonText?: string;
+  onSuccessModalButtonClick?: () => void;
+  translations: Translations;
+  testID?: string;
+}
+
+const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
+
+/** One settings row: a label with a switch or a picture, an optional description and the row's dialogs. */
+export function SettingsItem(props: SettingsItemProps) {
+  const { type, label, description, value = false, onValueChange, disabled = false, testID = 'settings-item' } = props;
+  const theme = useSelector(selectTheme);
+  const styles = settingsItemStyles(theme);
+  const [copy, setCopy] = useState(value);
+  const [resync, setResync] = useState(0);
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  // The switch follows the option whenever it changes, and again after a change has been handled.
+  useEffect(() => {
+    setCopy(value);
+  }, [value, resync]);
+
+  const report = useCallback(
+    (next: boolean) => {
+      const outcome = onValueChange?.(next);
+      if (outcome instanceof Promise) {
+        outcome.catch(() => undefined).finally(() => setResync((count) => count + 1));
+      }
+    },
+    [onValueChange],
+  );
+
+  const onSwitchTapped = (next: boolean) => {
+    if (props.withWarningModal) {
+      setConfirmationOpen(true);
+      return;
+    }
+    setCopy(next);
+    report(next);
+    if (props.withSuccessModal && next) setSuccessOpen(true);
+  };
+
+  const onConfirmButtonPressed = () => {
+    setCopy(!value);
+    report(!value);
+    setConfirmationOpen(false);
+  };
+
+  const onSuccessButton = () => {
+    setSuccessOpen(false);
+    props.onSuccessModalButtonClick?.();
+  };
+
+  let right = null;
+  if (type === SETTINGS_ITEM_TYPE_SWITCH) {
+    right = (
+      <Switch
+        value={copy}
+        onValueChange={disabled ? undefined : onSwitchTapped}
+        disabled={disabled}
+        hitSlop={SWITCH_HIT_SLOP}
+        trackColor={{ false: SWITCH_TRACK_COLOR, true: SWITCH_TRACK_COLOR }}
+        ios_backgroundColor={SWITCH_TRACK_COLOR}
+        thumbColor={copy ? SWITCH_THUMB_ON_COLOR : SWITCH_THUMB_OFF_COLOR}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: copy, disabled }}
+        testID={`${testID}-switch`}
+      />
+    );
+  } else if (type === SETTINGS_ITEM_TYPE_ICON && props.image !== undefined) {
+    right = <Image source={props.image} style={styles.image} testID={`${testID}-image`} />;
+  }
+
+  const box = (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.row, disabled && styles.disabled]} testID={testID}>
+      {props.isPressable ? (
+        <TouchableOpacity
+          onPress={disabled ? undefined : props.onSettingsItemPressed}
+          disabled={disabled}
+          delayPressIn={0}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          testID={`${testID}-press`}
+        >
+          {box}
+        </TouchableOpacity>
+      ) : (
+        box
+      )}
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {props.withWarningModal ? (
+        <ConfirmationDialog
+          visible={confirmationOpen}
+          onClose={() => setConfirmationOpen(false)}
+          onConfirm={onConfirmButtonPressed}
+          theme={theme}
+          text={props.warningModalText}
+          description={props.warningModalTextDescription}
+          okCaption={textOf(props.translations.OK)}
+          testID={`${testID}-confirmation`}
+        />
+      ) : null}
+      {props.withSuccessModal ? (
+        <SuccessDialog
+          visible={successOpen}
+          onClose={() => setSuccessOpen(false)}
+          onButton={onSuccessButton}
+          theme={theme}
+          text={props.successModalText}
+          buttonCaption={props.successModalButtonText ?? ''}
+          testID={`${testID}-success`}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { themeFor } from '../../theme/themeFor';
+
+/** Side of the picture at the right of an icon row. */
+export const SETTINGS_ITEM_IMAGE_SIZE = 30;
+
+export function settingsItemStyles(theme?: ThemeName) {
+  const palette = themeFor(theme);
+  const dialogButton = { width: 120, paddingVertical: 15 };
+  const dialogText = { fontSize: 16, textAlign: 'center', color: palette.fontMainColor } as const;
+  return StyleSheet.create({
+    row: { marginTop: 25 },
+    disabled: { opacity: 0.7 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 10,
+      backgroundColor: palette.settingsItemBackgroundColor,
+      paddingHorizontal: 15,
+      paddingVertical: 5,
+      minHeight: 44,
+    },
+    label: { flex: 4, fontSize: 14, fontWeight: '500', color: palette.fontMainColor, alignSelf: 'center' },
+    right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    image: { width: SETTINGS_ITEM_IMAGE_SIZE, height: SETTINGS_ITEM_IMAGE_SIZE, resizeMode: 'contain' },
+    description: { fontSize: 12, color: palette.fontMainColor, marginLeft: 10, marginTop: 5 },
+    dialogText,
+    dialogDescription: { fontSize: 14, textAlign: 'center', marginTop: 15, color: palette.fontSecondaryColor },
+    dialogButtonBox: { alignItems: 'center', marginTop: 15 },
+    confirmButton: dialogButton,
+    confirmButtonText: { fontSize: 18 },
+    successButton: dialogButton,
+    successButtonText: { fontSize: 14 },
+  });
+}

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LinkedText } from '../../components/ui/LinkedText';
+import { device } from '../../platform/device';
+import { logEvent } from '../../services/analytics';
+import { textOf } from '../../services/translationText';
+import { selectTheme } from '../../state/layout/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { contentStyles, images } from '../../theme';
+
+const gaps = StyleSheet.create({ about: { marginTop: 30 }, block: { marginTop: 10 }, logo: { alignSelf: 'center' } });
+
+/** The about screen: the logo, the version, what the app offers, and who runs and makes it. Works offline. */
+export function AboutAppContainer() {
+  const translations = useSelector(selectTranslations);
+  const theme = useSelector(selectTheme);
+  const styles = contentStyles(theme);
+
+  useEffect(() => {
+    void logEvent('AboutApp');
+  }, []);
+
+  return (
+    <View style={styles.container} testID="about-app">
+      <ScrollView contentContainerStyle={styles.contentStyle}>
+        <Image source={images.hpLogoOrange} style={[styles.logo, gaps.logo]} accessibilityIgnoresInvertColors />
+        <Text style={styles.heading2} testID="about-app-version">
+          {`${textOf(translations.version)} ${device.getReadableVersion()}`}
+        </Text>
+        <Text style={[styles.paragraph, gaps.about]}>{textOf(translations.about_content)}</Text>
+        <View style={gaps.block}>
+          <Text style={[styles.paragraph, styles.bold]}>{textOf(translations.operator)}</Text>
+          <LinkedText
+            text={textOf(translations.operator_content)}
+            style={styles.paragraph}
+            testID="about-app-operator"
+          />
+        </View>
+        <View style={gaps.block}>
+          <Text style={[styles.paragraph, styles.bold]}>{textOf(translations.developer)}</Text>
+          <LinkedText
+            text={textOf(translations.developer_content)}
+            style={styles.paragraph}
+            testID="about-app-developer"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AboutAppContainer;

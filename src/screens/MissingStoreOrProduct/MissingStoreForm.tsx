@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { AutocompleteSync } from '../../components/ui/AutocompleteSync';
+import type { AutocompleteOption } from '../../components/ui/autocompleteTypes';
+import { CustomInput, type CustomInputHandle } from '../../components/ui/CustomInput';
+import type { ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
+import type { Store } from '../../services/stores/types';
+import { textOf } from '../../services/translationText';
+import { missingReportFormStyles } from './missingReportStyles';
+import { ReportSendButton } from './ReportSendButton';
+
+interface StoreOption extends AutocompleteOption<string> {
+  icon: string;
+}
+
+export interface MissingStoreFormProps {
+  stores: readonly Store[];
+  selectedStore: string | null;
+  currentLabel: string | null;
+  onStoreChange: (code: string, label: string) => void;
+  selectedCity: string | null;
+  onCityChange: (text: string) => void;
+  selectedStreet: string | null;
+  onStreetChange: (text: string) => void;
+  onSubmit: () => void;
+  translations: Translations;
+  theme: ThemeName;
+}
+
+/** The report of a store branch the app lacks: the store from the list, its city and street. */
+export function MissingStoreForm(props: MissingStoreFormProps) {
+  const { stores, translations, theme } = props;
+  const styles = missingReportFormStyles(theme);
+  const cityRef = useRef<CustomInputHandle>(null);
+  const streetRef = useRef<CustomInputHandle>(null);
+  const options = useMemo<StoreOption[]>(
+    () => stores.map((store) => ({ label: store.label, value: store.code, key: store.code, icon: store.icon })),
+    [stores],
+  );
+  const { onStoreChange } = props;
+  const optionSelected = useCallback(
+    (option: StoreOption) => {
+      onStoreChange(option.value, option.label);
+      cityRef.current?.focus();
+    },
+    [onStoreChange],
+  );
+  const renderItem = useCallback(
+    (option: StoreOption) => (
+      <View style={styles.option}>
+        <View style={styles.optionIconBox}>
+          {option.icon ? <Image source={{ uri: option.icon }} style={styles.optionIcon} /> : null}
+        </View>
+        <Text style={styles.optionLabel}>{option.label}</Text>
+      </View>
+    ),
+    [styles],
+  );
+
+  return (
+    <View testID="missing-store-form">
+      <Text style={styles.label}>{textOf(translations.store)}</Text>
+      <AutocompleteSync
+        options={options}
+        optionSelected={optionSelected}
+        value={props.currentLabel ?? ''}
+        placeholder={textOf(translations.search_store_placeholder)}
+        renderItem={renderItem}
+        theme={theme}
+        accessibilityLabel={textOf(translations.store)}
+        testID="missing-store-store"
+      />
+      <Text style={styles.label}>{textOf(translations.city)}</Text>
+      <CustomInput
+        ref={cityRef}
+        value={props.selectedCity ?? ''}
+        onChangeText={props.onCityChange}
+        onSubmitEditing={() => streetRef.current?.focus()}
+        returnKeyType="next"
+        theme={theme}
+        accessibilityLabel={textOf(translations.city)}
+        testID="missing-store-city"
+      />
+      <Text style={styles.label}>{textOf(translations.street)}</Text>
+      <CustomInput
+        ref={streetRef}
+        value={props.selectedStreet ?? ''}
+        onChangeText={props.onStreetChange}
+        theme={theme}
+        accessibilityLabel={textOf(translations.street)}
+        testID="missing-store-street"
+      />
+      <ReportSendButton
+        caption={textOf(translations.send)}
+        onPress={props.onSubmit}
+        theme={theme}
+        testID="missing-store-send"
+      />
+    </View>
+  );
+}
