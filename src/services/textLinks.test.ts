@@ -32,6 +32,7 @@ test.each([
       link('example.org', 'https://example.org'),
     ],
   ],
+  ['a host name inside an accented word', 'éxámple.org', [plain('éxámple.org')]],
   [
     'an e-mail address in brackets',
     '(info@shop.co.uk)',

@@ -9,7 +9,8 @@ const WITH_SCHEME = String.raw`https?:\/\/[^\s<>"]+`;
 const WWW = String.raw`www\.[^\s<>"]+`;
 // A bare host name: two or more labels ending in a top-level name of letters ("example.org/path").
 const BARE_HOST = String.raw`(?:[a-z0-9-]+\.)+[a-z]{2,}(?:\/[^\s<>"]*)?`;
-const ADDRESS = new RegExp(`(?<![\\w@./-])(?:(${EMAIL})|${WITH_SCHEME}|${WWW}|${BARE_HOST})`, 'gi');
+// An address starts a word: not inside another word (accented letters count), address or path.
+const ADDRESS = new RegExp(`(?<![\\p{L}\\p{N}_@./-])(?:(${EMAIL})|${WITH_SCHEME}|${WWW}|${BARE_HOST})`, 'giu');
 const TRAILING_PUNCTUATION = /[.,;:!?)\]]+$/;
 
 function urlOf(address: string, isEmail: boolean): string {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Switch, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SETTINGS_ITEM_TYPE_ICON, SETTINGS_ITEM_TYPE_SWITCH } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
-import { SWITCH_THUMB_OFF_COLOR, SWITCH_THUMB_ON_COLOR, SWITCH_TRACK_COLOR } from '../ui/SwitchController';
-import { hitSlopFor } from '../ui/touchTarget';
+import { AppSwitch } from '../ui/AppSwitch';
 import { ConfirmationDialog, SuccessDialog } from './SettingsItemDialogs';
 import { settingsItemStyles } from './settingsItemStyles';
 
@@ -36,8 +35,6 @@ export interface SettingsItemProps {
   translations: Translations;
   testID?: string;
 }
-
-const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
 
 /** One settings row: a label with a switch or a picture, an optional description and the row's dialogs. */
 export function SettingsItem(props: SettingsItemProps) {
@@ -88,19 +85,7 @@ export function SettingsItem(props: SettingsItemProps) {
   let right = null;
   if (type === SETTINGS_ITEM_TYPE_SWITCH) {
     right = (
-      <Switch
-        value={copy}
-        onValueChange={disabled ? undefined : onSwitchTapped}
-        disabled={disabled}
-        hitSlop={SWITCH_HIT_SLOP}
-        trackColor={{ false: SWITCH_TRACK_COLOR, true: SWITCH_TRACK_COLOR }}
-        ios_backgroundColor={SWITCH_TRACK_COLOR}
-        thumbColor={copy ? SWITCH_THUMB_ON_COLOR : SWITCH_THUMB_OFF_COLOR}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: copy, disabled }}
-        testID={`${testID}-switch`}
-      />
+      <AppSwitch value={copy} onToggle={onSwitchTapped} disabled={disabled} label={label} testID={`${testID}-switch`} />
     );
   } else if (type === SETTINGS_ITEM_TYPE_ICON && props.image !== undefined) {
     right = <Image source={props.image} style={styles.image} testID={`${testID}-image`} />;

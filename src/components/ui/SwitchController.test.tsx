@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SWITCH_THUMB_OFF_COLOR, SWITCH_THUMB_ON_COLOR } from './AppSwitch';
 import {
   SWITCH_CONTROLLER_SET_HEIGHT,
-  SWITCH_THUMB_OFF_COLOR,
-  SWITCH_THUMB_ON_COLOR,
   SwitchController,
   type SwitchControllerProps,
   type SwitchItem,

@@ -1,23 +1,12 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import { useThemedStyles } from '../../theme';
 import { themeFor } from '../../theme/themeFor';
-import { hitSlopFor } from './touchTarget';
+import { AppSwitch } from './AppSwitch';
 
 /** Height of a block with one switch; screens reserve it above the rows of their list. */
 export const SWITCH_CONTROLLER_SET_HEIGHT = 52;
-
-/** The on/off look shared by every switch of the app. */
-export const SWITCH_TRACK_COLOR = '#dee1ea';
-export const SWITCH_THUMB_ON_COLOR = '#6cbf30';
-export const SWITCH_THUMB_OFF_COLOR = '#e52600';
-
-/**
- * The platform switch is drawn about 51 by 31; its touch area reaches the minimum through its hit slop, so the row
- * itself stays as high as the switch and a one-switch block keeps to `SWITCH_CONTROLLER_SET_HEIGHT`.
- */
-const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
 
 /** One row of a `SwitchController`. */
 export interface SwitchItem {
@@ -73,17 +62,11 @@ export function SwitchController({
           testID={`${testID}-row-${index}`}
         >
           <Text style={styles.switchTitle}>{item.title}</Text>
-          <Switch
-            hitSlop={SWITCH_HIT_SLOP}
+          <AppSwitch
             value={item.value}
-            onValueChange={item.disabled ? undefined : item.onValueChange}
+            onToggle={item.onValueChange}
             disabled={item.disabled}
-            trackColor={{ false: SWITCH_TRACK_COLOR, true: SWITCH_TRACK_COLOR }}
-            ios_backgroundColor={SWITCH_TRACK_COLOR}
-            thumbColor={item.value ? SWITCH_THUMB_ON_COLOR : SWITCH_THUMB_OFF_COLOR}
-            accessibilityRole="switch"
-            accessibilityLabel={item.title}
-            accessibilityState={{ checked: item.value, disabled: Boolean(item.disabled) }}
+            label={item.title}
             testID={`${testID}-switch-${index}`}
           />
         </View>

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import { generateTranslationTable } from '../devserver/src/generateTranslations';
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  sharedBrowser,
+  storeBeforeLoad,
+  STORED_CHOICE,
+  withPage,
+} from './browser';
+
+const browser = sharedBrowser();
+
+/** The content server's texts of the language the test switches to. */
+const GERMAN = generateTranslationTable('de');
+
+interface RecordedReport {
+  kind: string;
+  country: string;
+  storeId?: string;
+  city?: string;
+  street?: string;
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+/**
+ * Opens a homepage-stack screen from the drawer. The drawer's rows do not yet reach into the homepage stack, so
+ * when the row leaves the screen unopened the address is changed in place, as the browser's back and forward do.
+ */
+async function openFromDrawer(page: Page, route: string, path: string, screenTestID: string): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId(`drawer-row-${route}`).click();
+  const opened = await page
+    .getByTestId(screenTestID)
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) return;
+  await page.keyboard.press('Escape');
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.getByTestId(screenTestID).waitFor({ timeout: 10000 });
+}
+
+async function shootScreens(page: Page, theme: string): Promise<void> {
+  await saveScreenshot(page, `settings-${theme}`);
+  await openFromDrawer(page, 'AboutApp', '/about', 'about-app');
+  await saveScreenshot(page, `about-${theme}`);
+  await openFromDrawer(page, 'MissingStoreOrProduct', '/missing', 'missing-store-or-product');
+  await saveScreenshot(page, `missing-report-${theme}`);
+}
+
+/** The name of a store of the country, as the content server lists it. */
+async function firstStoreName(country: string): Promise<string> {
+  const { authToken } = (await (await fetch(`${baseUrl()}/api/v3/get-token?deviceId=e2e-probe`)).json()) as {
+    authToken: string;
+  };
+  const reply = await fetch(`${baseUrl()}/api/v3/stores?version=${country}&resolution=1080x1920`, {
+    headers: { Authorization: `Bearer ${authToken}` },
+  });
+  const groups = (await reply.json()) as { stores: { name: string }[] }[];
+  const name = groups[0]?.stores[0]?.name ?? '';
+  expect(name).not.toBe('');
+  return name;
+}
+
+async function recordedReports(): Promise<RecordedReport[]> {
+  return ((await (await fetch(`${baseUrl()}/__reports`)).json()) as { reports: RecordedReport[] }).reports;
+}
+
+async function reportStore(page: Page, storeLabel: string, city: string, street: string): Promise<string> {
+  await page.getByTestId('missing-store-store-input').fill(storeLabel.slice(0, 4));
+  await page.getByTestId('missing-store-store-list').getByText(storeLabel, { exact: true }).first().click();
+  await page.getByTestId('missing-store-city').fill(city);
+  await page.getByTestId('missing-store-street').fill(street);
+  const reply = page.waitForResponse((response) => response.url().includes('/branch-request?'));
+  await page.getByTestId('missing-store-send').click();
+  await reply;
+  const message = await text(page, 'missing-report-message-text');
+  await page.getByTestId('missing-report-message').getByRole('button').first().click();
+  return message;
+}
+
+describe('settings', () => {
+  test('language and theme change every screen; a missing store is reported once', async () => {
+    await withPage(browser(), 'settings-road', async ({ page, errors }) => {
+      await storeBeforeLoad(page, STORED_CHOICE);
+      await page.goto(`${baseUrl()}/`);
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await page.getByTestId('homepage').waitFor();
+      const homeStoresBefore = await text(page, 'home-tile-StoresListTab');
+
+      await openFromDrawer(page, 'Settings', '/settings', 'settings');
+      const headingBefore = await page.getByTestId('settings').locator('div[dir="auto"]').first().innerText();
+      await page.getByTestId('settings-language-press').click();
+      const translations = page.waitForRequest((request) => request.url().includes('/translates?lang=de&version=hu'));
+      await page.getByTestId('settings-language-menu-item-hu-de').click();
+      await translations;
+      await page.getByTestId('settings').waitFor();
+      const headingAfter = await page.getByTestId('settings').locator('div[dir="auto"]').first().innerText();
+      expect(headingAfter).not.toBe(headingBefore);
+      expect(await text(page, 'settings-language')).toBe(GERMAN.settings_label_pick_language);
+      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Language'))).toBe(
+        JSON.stringify({ language: 'hu-de' }),
+      );
+      await shootScreens(page, 'default');
+
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('settings').waitFor();
+      await page.getByTestId('settings-dark-theme-switch').click();
+      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Theme'))).toBe(JSON.stringify('dark'));
+      await shootScreens(page, 'dark');
+
+      // The report screen is open: a store branch the app lacks, with a city full of URL characters.
+      const storeLabel = await firstStoreName('sk');
+      const first = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1');
+      const reports = await recordedReports();
+      expect(reports).toEqual([
+        expect.objectContaining({ kind: 'branch', country: 'sk', city: 'a&b=c?d#e', street: 'Hlavní 1' }),
+      ]);
+      expect(first).toBe(GERMAN.missing_store_or_product_submit_success);
+      const second = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1');
+      expect(second).toBe(GERMAN.missing_store_already_asked);
+      expect(await recordedReports()).toHaveLength(1);
+      await saveScreenshot(page, 'missing-report-already-asked');
+
+      // Home shows the new language's texts too.
+      await openFromDrawer(page, 'Homepage', '/home', 'homepage');
+      expect(await text(page, 'home-tile-StoresListTab')).not.toBe(homeStoresBefore);
+      expect(await text(page, 'home-tile-StoresListTab')).toContain(String(GERMAN.stores).toUpperCase());
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});
