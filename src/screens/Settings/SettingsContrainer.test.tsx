@@ -130,7 +130,11 @@ describe('notification rows', () => {
     const { store: app } = renderSettings(true);
     fireEvent(switchOf('store-notifications'), 'valueChange', false);
     await flush();
-    expect(urls()).toEqual([expect.stringMatching(/\/store-device\/\?ids\[\]=10&ids\[\]=12&version=sk&deviceId=dev-1&oneSignalId=push-1&sendNotifications=0$/)]);
+    expect(urls()).toEqual([
+      expect.stringMatching(
+        /\/store-device\/\?ids\[\]=10&ids\[\]=12&version=sk&deviceId=dev-1&oneSignalId=push-1&sendNotifications=0$/,
+      ),
+    ]);
     expect(app.getState().notifications.sendFavouriteStoresNotifications).toBe(false);
     expect(await stored('Kastrelion:SendFavouriteStoresNotifications')).toBe(false);
   });
