@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { crashLog } from '../../platform/crashlog';
-import { handleAuthResponse } from '../../services/api';
+import { handleAuthResponse, type ApiEnvelope } from '../../services/api';
 import { getItemFromStorage } from '../../services/storage';
 import { initialState as country } from '../../state/country/reducer';
 import { initialState as language } from '../../state/language/reducer';
@@ -97,7 +97,7 @@ test('the opening is counted once; offline the language and notification rows ar
 
 describe('language', () => {
   test('a chosen language shows only the spinner until its texts are in; then the screen shows them', async () => {
-    let reply: (body: object) => void = () => undefined;
+    let reply: (body: ApiEnvelope) => void = () => undefined;
     request.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     const { store: app } = renderSettings(true);
     fireEvent.press(screen.getByTestId('settings-language-press'));
