@@ -81,7 +81,7 @@ afterEach(() => alert.mockRestore());
 
 test('the opening is counted once; offline the language and notification rows are inactive, the rest work', async () => {
   const { store: app } = renderSettings(undefined);
-  expect(analytics.records().filter((entry) => entry.name === 'Settings')).toHaveLength(1);
+  expect(analytics.records().filter((entry) => entry.kind === 'event' && entry.name === 'Settings')).toHaveLength(1);
   for (const row of ['product-notifications', 'store-notifications']) expect(switchOf(row)).toBeDisabled();
   expect(screen.getByTestId('settings-language-press')).toBeDisabled();
   fireEvent(switchOf('dark-theme'), 'valueChange', true);
