@@ -74,8 +74,9 @@ function makeContext(
   return makeRouteContext(source, path, params, rawQuery, deviceId);
 }
 
-function chooseFailure(state: ApiState, path: string): FailureKind | undefined {
+function chooseFailure(state: ApiState, path: string, deviceId: string): FailureKind | undefined {
   const switches = state.switches();
+  if (deviceId !== '' && switches.failingDevices?.includes(deviceId)) return 'http500';
   const configured = failureFor(switches, path);
   if (configured) return configured;
   return switches.failureRate > 0 && state.random.next() < switches.failureRate ? 'http500' : undefined;
@@ -95,7 +96,7 @@ export async function handleApi(
   const deviceId = match?.route.public ? '' : bearerDevice(state, authorization);
   if (deviceId === undefined) return sendJson(res, 401, UNAUTHORIZED_BODY);
   if (!match) return sendJson(res, 404, { success: false, error: 'Not found', errorMessage: 'Not found' });
-  const failure = chooseFailure(state, path);
+  const failure = chooseFailure(state, path, deviceId);
   if (failure === 'http500') return sendJson(res, 500, { success: false, error: 'Simulated server error' });
   if (failure === 'successFalse') return sendJson(res, 200, SIMULATED_FAILURE_BODY);
   let body: unknown;

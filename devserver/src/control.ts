@@ -1,5 +1,5 @@
 // "/__control": browser tests set the switches at run time, e.g.
-// /__control?reset=1&latency=50&failureRate=0.1&fail=/leaflets:http500
+// /__control?reset=1&latency=50&failureRate=0.1&fail=/leaflets:http500&failDevice=ID
 import { parseQuery, queryList, queryText } from './query';
 import { applySwitches, defaultSwitches, parseFailSpec, type Switches } from './switches';
 
@@ -21,5 +21,6 @@ export function applyControlQuery(current: Switches, rawQuery: string): Switches
     ...(latencyMs === undefined ? {} : { latencyMs }),
     ...(failureRate === undefined ? {} : { failureRate }),
     failing: { ...base.failing, ...Object.fromEntries(failures) },
+    failingDevices: [...(base.failingDevices ?? []), ...queryList(query, 'failDevice')],
   });
 }

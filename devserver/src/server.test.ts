@@ -121,6 +121,15 @@ describe('failure switches', () => {
     expect((await fetch(`${server.url}/__control?fail=/countries:bad`)).status).toBe(400);
   });
 
+  test('a failing device gets HTTP 500 from every endpoint while other devices are served', async () => {
+    const other = ((await (await api('/get-token?deviceId=device-2', null)).json()) as { authToken: string }).authToken;
+    await fetch(`${server.url}/__control?failDevice=device-1`);
+    expect((await api('/get-languages')).status).toBe(500);
+    expect((await api('/get-languages', other)).status).toBe(200);
+    await fetch(`${server.url}/__control?reset=1`);
+    expect((await api('/get-languages')).status).toBe(200);
+  });
+
   test('/__reports lists the accepted reports with their texts as sent, a repeat only once', async () => {
     const store = server.data.country('cz')?.stores[0];
     const report = `/branch-request?version=cz&storeId=${store?.code}&city=${encodeURIComponent('a&b=c?d#e')}&street=S&deviceId=device-1`;

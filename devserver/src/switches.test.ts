@@ -24,12 +24,19 @@ describe('failure switches', () => {
   });
 
   test('the control query resets first, then adds failures and clamps numbers', () => {
-    const before = { latencyMs: 10, failureRate: 0.5, failing: { '/stores': 'http500' as const } };
+    const before = {
+      latencyMs: 10,
+      failureRate: 0.5,
+      failing: { '/stores': 'http500' as const },
+      failingDevices: ['d0'],
+    };
     expect(applyControlQuery(before, 'reset=1&latency=50&failureRate=7&fail=/leaflets:successFalse')).toEqual({
       latencyMs: 50,
       failureRate: 1,
       failing: { '/leaflets': 'successFalse' },
+      failingDevices: [],
     });
+    expect(applyControlQuery(before, 'failDevice=d1&failDevice=d2').failingDevices).toEqual(['d0', 'd1', 'd2']);
     expect(applyControlQuery(before, 'fail=/products:http500').failing).toEqual({
       '/stores': 'http500',
       '/products': 'http500',

@@ -9,12 +9,14 @@ export interface Switches {
   failureRate: number;
   /** Endpoint path ("/leaflets", also matching "/leaflets/12") to the way it fails. */
   failing: Record<string, FailureKind>;
+  /** Devices whose every API request fails with an HTTP 500, whatever the endpoint (one test's device alone). */
+  failingDevices?: readonly string[];
 }
 
 export const FAILURE_KINDS: readonly FailureKind[] = ['http500', 'successFalse', 'malformedJson', 'cutMidReply'];
 
 export function defaultSwitches(): Switches {
-  return { latencyMs: 0, failureRate: 0, failing: {} };
+  return { latencyMs: 0, failureRate: 0, failing: {}, failingDevices: [] };
 }
 
 export function isFailureKind(value: string): value is FailureKind {
@@ -29,6 +31,7 @@ export function applySwitches(current: Switches, update: Partial<Switches>): Swi
     latencyMs: Number.isFinite(latency) ? Math.max(0, latency) : 0,
     failureRate: Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0,
     failing: update.failing ? normaliseFailing(update.failing) : current.failing,
+    failingDevices: [...(update.failingDevices ?? current.failingDevices ?? [])],
   };
 }
 
