@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, Text, TouchableHighlight, View } from 'reac
 import type { ThemeName } from '../../config/constants';
 import { getGlobalState } from '../../services/storage';
 import type { SelectItem } from '../../state/language/types';
+import { useThemedStyles } from '../../theme';
 import { DROPDOWN_ROW_UNDERLAY, dropdownMenuStyles } from './dropdownMenuStyles';
 
 export interface DropdownMenuProps {
@@ -26,9 +27,9 @@ export function DropdownMenu({
   testID = 'dropdown-menu',
 }: DropdownMenuProps) {
   const [rows, setRows] = useState<readonly SelectItem[]>([]);
-  const rowStyles = dropdownMenuStyles(theme);
+  const rowStyles = useThemedStyles(dropdownMenuStyles, theme);
   // The window follows the theme in the state at the moment it draws, like other code outside the screens.
-  const windowStyles = dropdownMenuStyles(getGlobalState()?.layout.theme ?? theme);
+  const windowStyles = useThemedStyles(dropdownMenuStyles, getGlobalState()?.layout.theme ?? theme);
 
   // An empty or missing list keeps the rows already drawn.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { SETTINGS_ITEM_TYPE_ICON, SETTINGS_ITEM_TYPE_SWITCH } from '../../config
 import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
+import { useThemedStyles } from '../../theme';
 import { AppSwitch } from '../ui/AppSwitch';
 import { ConfirmationDialog, SuccessDialog } from './SettingsItemDialogs';
 import { settingsItemStyles } from './settingsItemStyles';
@@ -40,7 +41,7 @@ export interface SettingsItemProps {
 export function SettingsItem(props: SettingsItemProps) {
   const { type, label, description, value = false, onValueChange, disabled = false, testID = 'settings-item' } = props;
   const theme = useSelector(selectTheme);
-  const styles = settingsItemStyles(theme);
+  const styles = useThemedStyles(settingsItemStyles, theme);
   const [copy, setCopy] = useState(value);
   const [resync, setResync] = useState(0);
   const [confirmationOpen, setConfirmationOpen] = useState(false);

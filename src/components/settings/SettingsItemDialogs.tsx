@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomModal } from '../ui/CustomModal';
 import { settingsItemStyles } from './settingsItemStyles';
@@ -24,7 +25,7 @@ export function ConfirmationDialog({
   onConfirm,
   testID,
 }: DialogProps & { description?: string; okCaption: string; onConfirm: () => void }) {
-  const styles = settingsItemStyles(theme);
+  const styles = useThemedStyles(settingsItemStyles, theme);
   return (
     <CustomModal visible={visible} onClose={onClose} theme={theme} testID={testID}>
       {text ? <Text style={styles.dialogText}>{text}</Text> : null}
@@ -53,7 +54,7 @@ export function SuccessDialog({
   onButton,
   testID,
 }: DialogProps & { buttonCaption: string; onButton: () => void }) {
-  const styles = settingsItemStyles(theme);
+  const styles = useThemedStyles(settingsItemStyles, theme);
   return (
     <CustomModal visible={visible} onClose={onClose} theme={theme} testID={testID}>
       {text ? <Text style={styles.dialogText}>{text}</Text> : null}

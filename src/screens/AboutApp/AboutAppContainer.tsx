@@ -8,7 +8,7 @@ import { logEvent } from '../../services/analytics';
 import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
-import { contentStyles, images } from '../../theme';
+import { contentStyles, images, useThemedStyles } from '../../theme';
 
 const gaps = StyleSheet.create({ about: { marginTop: 30 }, block: { marginTop: 10 }, logo: { alignSelf: 'center' } });
 
@@ -16,7 +16,7 @@ const gaps = StyleSheet.create({ about: { marginTop: 30 }, block: { marginTop: 1
 export function AboutAppContainer() {
   const translations = useSelector(selectTranslations);
   const theme = useSelector(selectTheme);
-  const styles = contentStyles(theme);
+  const styles = useThemedStyles(contentStyles, theme);
 
   useEffect(() => {
     void logEvent('AboutApp');

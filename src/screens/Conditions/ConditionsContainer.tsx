@@ -6,13 +6,13 @@ import { logEvent } from '../../services/analytics';
 import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
-import { contentStyles } from '../../theme';
+import { contentStyles, useThemedStyles } from '../../theme';
 
 /** The terms of use. Works offline. */
 export function ConditionsContainer() {
   const translations = useSelector(selectTranslations);
   const theme = useSelector(selectTheme);
-  const styles = contentStyles(theme);
+  const styles = useThemedStyles(contentStyles, theme);
 
   // Counted after each drawing for new texts or a new theme, as well as on opening.
   useEffect(() => {

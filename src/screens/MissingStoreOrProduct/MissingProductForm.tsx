@@ -4,6 +4,7 @@ import { CustomInput } from '../../components/ui/CustomInput';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
+import { useThemedStyles } from '../../theme';
 import { missingReportFormStyles } from './missingReportStyles';
 import { ReportSendButton } from './ReportSendButton';
 
@@ -23,7 +24,7 @@ export function MissingProductForm({
   translations,
   theme,
 }: MissingProductFormProps) {
-  const styles = missingReportFormStyles(theme);
+  const styles = useThemedStyles(missingReportFormStyles, theme);
   return (
     <View testID="missing-product-form">
       <Text style={styles.label}>{textOf(translations.product)}</Text>

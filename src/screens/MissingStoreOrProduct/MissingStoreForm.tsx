@@ -8,6 +8,7 @@ import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
+import { useThemedStyles } from '../../theme';
 import { missingReportFormStyles } from './missingReportStyles';
 import { ReportSendButton } from './ReportSendButton';
 
@@ -32,7 +33,7 @@ export interface MissingStoreFormProps {
 /** The report of a store branch the app lacks: the store from the list, its city and street. */
 export function MissingStoreForm(props: MissingStoreFormProps) {
   const { stores, translations, theme } = props;
-  const styles = missingReportFormStyles(theme);
+  const styles = useThemedStyles(missingReportFormStyles, theme);
   const cityRef = useRef<CustomInputHandle>(null);
   const streetRef = useRef<CustomInputHandle>(null);
   const options = useMemo<StoreOption[]>(

@@ -11,7 +11,7 @@ import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectDeviceResolution, selectTheme } from '../../state/layout/selectors';
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
-import { contentStyles } from '../../theme';
+import { contentStyles, useThemedStyles } from '../../theme';
 import { MissingProductForm } from './MissingProductForm';
 import { missingReportTextStyles } from './missingReportStyles';
 import { MissingStoreForm } from './MissingStoreForm';
@@ -30,8 +30,8 @@ export function MissingStoreOrProductContainer() {
   const stores = useStoresQuery(country, token, resolution).data ?? NO_STORES;
   const reports = useMissingReports();
   const { fields, change } = reports;
-  const styles = contentStyles(theme);
-  const texts = missingReportTextStyles(theme);
+  const styles = useThemedStyles(contentStyles, theme);
+  const texts = useThemedStyles(missingReportTextStyles, theme);
 
   // The forms' texts live in the hook, so they are there again when the app comes back online.
   if (!online) return <OfflineInfo theme={theme} />;

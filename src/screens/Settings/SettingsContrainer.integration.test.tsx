@@ -1,6 +1,5 @@
 // The settings rows against the local content server: once as it answers, once failing every request of the
 // test's device (the server's control path), so no other test sees the failures.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -18,11 +17,10 @@ import { setDeviceInfo } from '../../state/notifications/actions';
 import { setFavouriteProductIds } from '../../state/products/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { setFavouriteStoresIds } from '../../state/store/actions';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderScreen } from '../../test-utils/render';
 import { SettingsContrainer } from './SettingsContrainer';
 
 const COUNTRY = 'cz';
-const Stack = createNativeStackNavigator();
 const control = (query: string) => fetch(`${process.env.CONTENT_SERVER_URL}/__control?${query}`);
 const switchOf = (row: string) => screen.getByTestId(`settings-${row}-switch`);
 
@@ -45,12 +43,7 @@ async function startApp(): Promise<void> {
   favouriteProducts = [...eachProduct(await fetchProducts(COUNTRY, token))].slice(0, 2).map((product) => product.id);
   app.dispatch(setFavouriteStoresIds(favouriteStores));
   app.dispatch(setFavouriteProductIds(favouriteProducts));
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Settings" component={SettingsContrainer} />
-    </Stack.Navigator>,
-    { store: app },
-  );
+  renderScreen(SettingsContrainer, { route: 'Settings', store: app });
 }
 
 /** What the server keeps for the device, read back the way start-up does. */

@@ -1,65 +1,37 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { crashLog } from '../../platform/crashlog';
 import { handleAuthResponse, type ApiEnvelope } from '../../services/api';
 import { getItemFromStorage } from '../../services/storage';
-import { initialState as country } from '../../state/country/reducer';
-import { initialState as language } from '../../state/language/reducer';
-import { initialState as lifecycle } from '../../state/lifecycle/reducer';
-import { initialState as notifications } from '../../state/notifications/reducer';
-import { initialState as products } from '../../state/products/reducer';
-import { initialState as store } from '../../state/store/reducer';
 import type { AppState } from '../../state/types';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderScreen } from '../../test-utils/render';
 import { SettingsContrainer } from './SettingsContrainer';
 
 jest.mock('../../services/api', () => ({ ...jest.requireActual('../../services/api'), handleAuthResponse: jest.fn() }));
 const request = jest.mocked(handleAuthResponse);
 
-const Stack = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
-
-function FavouriteProductsTabs() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="FavouriteProductsList" component={() => <Text testID="favourite-products">favourites</Text>} />
-    </Tabs.Navigator>
-  );
-}
-
-function Screens() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Settings" component={SettingsContrainer} />
-      <Stack.Screen name="ProductsListTab" component={FavouriteProductsTabs} />
-    </Stack.Navigator>
-  );
-}
-
 function renderSettings(online: boolean | undefined, withDevice = true) {
-  const preloadedState: Partial<AppState> = {
-    lifecycle: { ...lifecycle, online },
-    auth: { token: 'tok' },
-    country: { ...country, selectedCountry: 'sk' },
-    language: {
-      ...language,
-      selectedLanguage: 'sk-sk',
-      languages: [
-        { id: 1, name: 'Slovenčina', version: 'sk', lang: 'sk' },
-        { id: 2, name: 'Deutsch', version: 'hu', lang: 'de' },
-      ],
+  return renderScreen(SettingsContrainer, {
+    route: 'Settings',
+    routes: ['ProductsListTab'],
+    state: {
+      lifecycle: { online },
+      auth: { token: 'tok' },
+      country: { selectedCountry: 'sk' },
+      language: {
+        selectedLanguage: 'sk-sk',
+        languages: [
+          { id: 1, name: 'Slovenčina', version: 'sk', lang: 'sk' },
+          { id: 2, name: 'Deutsch', version: 'hu', lang: 'de' },
+        ],
+      },
+      notifications: { deviceInfo: withDevice ? { userId: 'push-1', pushToken: 'p', deviceId: 'dev-1' } : null },
+      store: { favouriteStoresIds: ['10', '12'] },
+      products: { favouriteProductIds: [3, 4], notificationProductIds: [4] },
     },
-    notifications: {
-      ...notifications,
-      deviceInfo: withDevice ? { userId: 'push-1', pushToken: 'p', deviceId: 'dev-1' } : null,
-    },
-    store: { ...store, favouriteStoresIds: ['10', '12'] },
-    products: { ...products, favouriteProductIds: [3, 4], notificationProductIds: [4] },
-  };
-  return renderWithProviders(<Screens />, { preloadedState });
+  });
 }
 
 const switchOf = (row: string) => screen.getByTestId(`settings-${row}-switch`);
@@ -157,7 +129,7 @@ describe('notification rows', () => {
   });
 
   test('turning product notifications on registers every favourite, opens the dialog, whose button leads on', async () => {
-    const { store: app } = renderSettings(true);
+    const { store: app, currentRoute } = renderSettings(true);
     fireEvent(switchOf('product-notifications'), 'valueChange', true);
     expect(screen.getByTestId('settings-product-notifications-success')).toBeTruthy();
     await flush();
@@ -166,7 +138,7 @@ describe('notification rows', () => {
     expect(app.getState().products.notificationProductIds).toEqual([3, 4]);
     expect(app.getState().notifications.sendFavouriteProductsNotifications).toBe(true);
     fireEvent.press(screen.getByTestId('settings-product-notifications-success-button'));
-    expect(await screen.findByTestId('favourite-products')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'ProductsListTab', params: { screen: 'FavouriteProductsList' } });
   });
 
   test('without a device nothing is sent; turning product notifications off still empties the notified ids', async () => {

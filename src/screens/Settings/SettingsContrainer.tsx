@@ -23,7 +23,7 @@ import { selectTheme } from '../../state/layout/selectors';
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch, AppState } from '../../state/types';
-import { contentStyles, imageForTheme, themedImages } from '../../theme';
+import { contentStyles, imageForTheme, themedImages, useThemedStyles } from '../../theme';
 
 const ownStyles = StyleSheet.create({ heading: { textAlign: 'left' } });
 
@@ -41,7 +41,7 @@ export function SettingsContrainer() {
   const shoppingList = useSelector((state: AppState) => state.shoppingList.deleteShoppingListItemsAfterExpiration);
   const [menuOpen, setMenuOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const styles = contentStyles(theme);
+  const styles = useThemedStyles(contentStyles, theme);
   const t = (key: keyof typeof translations) => textOf(translations[key]);
 
   useEffect(() => {
