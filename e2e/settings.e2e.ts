@@ -73,7 +73,13 @@ async function recordedReports(): Promise<RecordedReport[]> {
   return ((await (await fetch(`${baseUrl()}/__reports`)).json()) as { reports: RecordedReport[] }).reports;
 }
 
-async function reportStore(page: Page, storeLabel: string, city: string, street: string): Promise<string> {
+async function reportStore(
+  page: Page,
+  storeLabel: string,
+  city: string,
+  street: string,
+  shot: string,
+): Promise<string> {
   await page.getByTestId('missing-store-store-input').fill(storeLabel.slice(0, 4));
   await page.getByTestId('missing-store-store-list').getByText(storeLabel, { exact: true }).first().click();
   await page.getByTestId('missing-store-city').fill(city);
@@ -82,6 +88,7 @@ async function reportStore(page: Page, storeLabel: string, city: string, street:
   await page.getByTestId('missing-store-send').click();
   await reply;
   const message = await text(page, 'missing-report-message-text');
+  await saveScreenshot(page, shot);
   await page.getByTestId('missing-report-message').getByRole('button').first().click();
   return message;
 }
@@ -119,16 +126,15 @@ describe('settings', () => {
 
       // The report screen is open: a store branch the app lacks, with a city full of URL characters.
       const storeLabel = await firstStoreName('sk');
-      const first = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1');
+      const first = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1', 'missing-report-sent');
       const reports = await recordedReports();
       expect(reports).toEqual([
         expect.objectContaining({ kind: 'branch', country: 'sk', city: 'a&b=c?d#e', street: 'Hlavní 1' }),
       ]);
       expect(first).toBe(GERMAN.missing_store_or_product_submit_success);
-      const second = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1');
+      const second = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1', 'missing-report-already-asked');
       expect(second).toBe(GERMAN.missing_store_already_asked);
       expect(await recordedReports()).toHaveLength(1);
-      await saveScreenshot(page, 'missing-report-already-asked');
 
       // Home shows the new language's texts too.
       await openFromDrawer(page, 'Homepage', '/home', 'homepage');

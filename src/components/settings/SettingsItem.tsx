@@ -8,7 +8,7 @@ import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { useThemedStyles } from '../../theme';
 import { AppSwitch } from '../ui/AppSwitch';
-import { ConfirmationDialog, SuccessDialog } from './SettingsItemDialogs';
+import { RowDialog } from './RowDialog';
 import { settingsItemStyles } from './settingsItemStyles';
 
 export interface SettingsItemProps {
@@ -118,19 +118,21 @@ export function SettingsItem(props: SettingsItemProps) {
       )}
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {props.withWarningModal ? (
-        <ConfirmationDialog
+        <RowDialog
+          kind="confirmation"
           visible={confirmationOpen}
           onClose={() => setConfirmationOpen(false)}
-          onConfirm={onConfirmButtonPressed}
+          onButton={onConfirmButtonPressed}
           theme={theme}
           text={props.warningModalText}
           description={props.warningModalTextDescription}
-          okCaption={textOf(props.translations.OK)}
+          buttonCaption={textOf(props.translations.OK)}
           testID={`${testID}-confirmation`}
         />
       ) : null}
       {props.withSuccessModal ? (
-        <SuccessDialog
+        <RowDialog
+          kind="success"
           visible={successOpen}
           onClose={() => setSuccessOpen(false)}
           onButton={onSuccessButton}

@@ -8,7 +8,6 @@ export const SETTINGS_ITEM_IMAGE_SIZE = 30;
 
 export function settingsItemStyles(theme?: ThemeName) {
   const palette = themeFor(theme);
-  const dialogButton = { width: 120, paddingVertical: 15 };
   const dialogText = { fontSize: 16, textAlign: 'center', color: palette.fontMainColor } as const;
   return StyleSheet.create({
     row: { marginTop: 25 },
@@ -29,9 +28,8 @@ export function settingsItemStyles(theme?: ThemeName) {
     dialogText,
     dialogDescription: { fontSize: 14, textAlign: 'center', marginTop: 15, color: palette.fontSecondaryColor },
     dialogButtonBox: { alignItems: 'center', marginTop: 15 },
-    confirmButton: dialogButton,
+    dialogButton: { width: 120, paddingVertical: 15 },
     confirmButtonText: { fontSize: 18 },
-    successButton: dialogButton,
     successButtonText: { fontSize: 14 },
   });
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LinkedText } from '../../components/ui/LinkedText';
+import type { ThemeName } from '../../config/constants';
 import { device } from '../../platform/device';
 import { logEvent } from '../../services/analytics';
 import { textOf } from '../../services/translationText';
@@ -11,6 +12,17 @@ import { selectTranslations } from '../../state/localization/selectors';
 import { contentStyles, images, useThemedStyles } from '../../theme';
 
 const gaps = StyleSheet.create({ about: { marginTop: 30 }, block: { marginTop: 10 }, logo: { alignSelf: 'center' } });
+
+/** A bold heading and the company's lines, its addresses drawn as links. */
+function CompanyBlock(props: { heading: string; lines: string; theme: ThemeName; testID: string }) {
+  const styles = useThemedStyles(contentStyles, props.theme);
+  return (
+    <View style={gaps.block}>
+      <Text style={[styles.paragraph, styles.bold]}>{props.heading}</Text>
+      <LinkedText text={props.lines} style={styles.paragraph} testID={props.testID} />
+    </View>
+  );
+}
 
 /** The about screen: the logo, the version, what the app offers, and who runs and makes it. Works offline. */
 export function AboutAppContainer() {
@@ -30,22 +42,18 @@ export function AboutAppContainer() {
           {`${textOf(translations.version)} ${device.getReadableVersion()}`}
         </Text>
         <Text style={[styles.paragraph, gaps.about]}>{textOf(translations.about_content)}</Text>
-        <View style={gaps.block}>
-          <Text style={[styles.paragraph, styles.bold]}>{textOf(translations.operator)}</Text>
-          <LinkedText
-            text={textOf(translations.operator_content)}
-            style={styles.paragraph}
-            testID="about-app-operator"
-          />
-        </View>
-        <View style={gaps.block}>
-          <Text style={[styles.paragraph, styles.bold]}>{textOf(translations.developer)}</Text>
-          <LinkedText
-            text={textOf(translations.developer_content)}
-            style={styles.paragraph}
-            testID="about-app-developer"
-          />
-        </View>
+        <CompanyBlock
+          heading={textOf(translations.operator)}
+          lines={textOf(translations.operator_content)}
+          theme={theme}
+          testID="about-app-operator"
+        />
+        <CompanyBlock
+          heading={textOf(translations.developer)}
+          lines={textOf(translations.developer_content)}
+          theme={theme}
+          testID="about-app-developer"
+        />
       </ScrollView>
     </View>
   );

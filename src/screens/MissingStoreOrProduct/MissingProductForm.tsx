@@ -1,12 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomInput } from '../../components/ui/CustomInput';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
-import { useThemedStyles } from '../../theme';
-import { missingReportFormStyles } from './missingReportStyles';
-import { ReportSendButton } from './ReportSendButton';
+import { ReportField, ReportSendButton } from './ReportControls';
 
 export interface MissingProductFormProps {
   productName: string | null;
@@ -24,15 +21,13 @@ export function MissingProductForm({
   translations,
   theme,
 }: MissingProductFormProps) {
-  const styles = useThemedStyles(missingReportFormStyles, theme);
   return (
     <View testID="missing-product-form">
-      <Text style={styles.label}>{textOf(translations.product)}</Text>
-      <CustomInput
-        value={productName ?? ''}
+      <ReportField
+        label={textOf(translations.product)}
+        value={productName}
         onChangeText={onProductChange}
         theme={theme}
-        accessibilityLabel={textOf(translations.product)}
         testID="missing-product-name"
       />
       <ReportSendButton

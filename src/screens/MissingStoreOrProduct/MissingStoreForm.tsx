@@ -3,14 +3,14 @@ import { Image, Text, View } from 'react-native';
 
 import { AutocompleteSync } from '../../components/ui/AutocompleteSync';
 import type { AutocompleteOption } from '../../components/ui/autocompleteTypes';
-import { CustomInput, type CustomInputHandle } from '../../components/ui/CustomInput';
+import type { CustomInputHandle } from '../../components/ui/CustomInput';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
 import { useThemedStyles } from '../../theme';
 import { missingReportFormStyles } from './missingReportStyles';
-import { ReportSendButton } from './ReportSendButton';
+import { ReportField, ReportSendButton } from './ReportControls';
 
 interface StoreOption extends AutocompleteOption<string> {
   icon: string;
@@ -73,24 +73,22 @@ export function MissingStoreForm(props: MissingStoreFormProps) {
         accessibilityLabel={textOf(translations.store)}
         testID="missing-store-store"
       />
-      <Text style={styles.label}>{textOf(translations.city)}</Text>
-      <CustomInput
+      <ReportField
         ref={cityRef}
-        value={props.selectedCity ?? ''}
+        label={textOf(translations.city)}
+        value={props.selectedCity}
         onChangeText={props.onCityChange}
         onSubmitEditing={() => streetRef.current?.focus()}
         returnKeyType="next"
         theme={theme}
-        accessibilityLabel={textOf(translations.city)}
         testID="missing-store-city"
       />
-      <Text style={styles.label}>{textOf(translations.street)}</Text>
-      <CustomInput
+      <ReportField
         ref={streetRef}
-        value={props.selectedStreet ?? ''}
+        label={textOf(translations.street)}
+        value={props.selectedStreet}
         onChangeText={props.onStreetChange}
         theme={theme}
-        accessibilityLabel={textOf(translations.street)}
         testID="missing-store-street"
       />
       <ReportSendButton
