@@ -1,9 +1,9 @@
 // Against the local content server that the Jest global set-up starts (over real HTTP).
 import { API_URL } from '../config/constants';
-import { authenticate } from '../state/auth/actions';
 import { selectAuthToken } from '../state/auth/selectors';
 import { createAppStore } from '../state/store';
 import { handleAuthResponse, handleResponse } from './api';
+import { authenticate } from './auth/thunks';
 
 const serverUrl = process.env.CONTENT_SERVER_URL;
 

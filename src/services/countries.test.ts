@@ -1,7 +1,7 @@
-import { loadCountries } from '../state/country/actions';
 import { createAppStore } from '../state/store';
 import { handleAuthResponse } from './api';
 import { COUNTRIES_API_URL, mapCountryApiToLanguage, parseCountries } from './countries';
+import { loadCountries } from './country/thunks';
 
 jest.mock('./api', () => ({ handleAuthResponse: jest.fn() }));
 const request = jest.mocked(handleAuthResponse);

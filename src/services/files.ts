@@ -1,6 +1,5 @@
-import { fileSystem as platformFileSystem } from '../platform/files';
-import { getFileSystemOverride } from '../platform/files/override';
-import type { DownloadProgress, FileInfo, FileSystem } from '../platform/files/types';
+import { currentFileSystem } from '../platform/files/current';
+import type { DownloadProgress, FileInfo } from '../platform/files/types';
 import { logErrorToCrashlytics } from './errors';
 
 export type { DownloadProgress, FileInfo } from '../platform/files/types';
@@ -10,7 +9,7 @@ export interface DownloadResumable {
   downloadAsync(): Promise<{ uri: string; status: number }>;
 }
 
-const files = (): FileSystem => getFileSystemOverride() ?? platformFileSystem;
+const files = currentFileSystem;
 
 /** The app's document folder, ending in "/". */
 export function getDocumentDir(): string {

@@ -1,7 +1,7 @@
-import { loadLanguages } from '../state/language/actions';
 import { getLanguagesForSelect } from '../state/language/selectors';
 import { createAppStore } from '../state/store';
 import { handleAuthResponse } from './api';
+import { loadLanguages } from './language/thunks';
 import { LANGUAGES_API_URL, parseLanguages } from './languages';
 
 jest.mock('./api', () => ({ handleAuthResponse: jest.fn() }));

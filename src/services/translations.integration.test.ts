@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_ICON_PATH } from '../config/constants';
 import { defaultTranslations } from '../config/translations';
-import { authenticate } from '../state/auth/actions';
-import { loadCountries } from '../state/country/actions';
 import { getCountriesForSelect } from '../state/country/selectors';
-import { loadLanguages } from '../state/language/actions';
 import { getLanguagesForSelect } from '../state/language/selectors';
-import { loadTranslations } from '../state/localization/actions';
 import { createAppStore, type AppStore } from '../state/store';
+import { authenticate } from './auth/thunks';
+import { loadCountries } from './country/thunks';
+import { loadLanguages } from './language/thunks';
+import { loadTranslations } from './localization/thunks';
 
 let store: AppStore;
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ASYNC_STORAGE_TRANSLATIONS_KEY } from '../config/constants';
 import { defaultTranslations } from '../config/translations';
-import { loadTranslations } from '../state/localization/actions';
 import { createAppStore } from '../state/store';
 import { handleAuthResponse } from './api';
+import { loadTranslations } from './localization/thunks';
 import { buildTranslationsQuery, TRANSLATIONS_API_URL } from './translations';
 
 jest.mock('./api', () => ({ handleAuthResponse: jest.fn() }));

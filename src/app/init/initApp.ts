@@ -3,25 +3,28 @@ import {
   ASYNC_STORAGE_LANGUAGE_KEY,
   LANGUAGE_VERSION_SEPARATOR,
 } from '../../config/constants';
+import { authenticate } from '../../services/auth/thunks';
 import { loadDataFromStorage } from '../../services/branches/actions';
+import { loadCountries } from '../../services/country/thunks';
 import { errorMessage, handleError } from '../../services/errors';
+import { loadNewFlyers, loadOldFlyers } from '../../services/flyers/thunks';
+import { loadLanguages } from '../../services/language/thunks';
+import { loadTranslations } from '../../services/localization/thunks';
+import { loadSendFavouriteStoresNotificationsOption } from '../../services/notifications/options';
 import { sendNotificationsLanguage } from '../../services/notifications/registrations';
 import {
   loadProductNotifications,
   loadStoreNotifications,
   updateOneSignalNotificationId,
 } from '../../services/notifications/thunks';
+import { loadShowOnlyProductFlyersFromFavouriteStores } from '../../services/products/thunks';
 import { loadSavedFlyersAsync } from '../../services/savedFlyers/load';
 import { loadShoppingListAsync } from '../../services/shoppingLists/loads';
 import { saveToStorage } from '../../services/storage';
-import { authenticate } from '../../state/auth/actions';
-import { loadCountries, setCountry } from '../../state/country/actions';
-import { loadNewFlyers, loadOldFlyers, setFlyers, setNewFlyers } from '../../state/flyers/actions';
-import { loadLanguages, setLanguage } from '../../state/language/actions';
+import { setCountry } from '../../state/country/actions';
+import { setFlyers, setNewFlyers } from '../../state/flyers/actions';
+import { setLanguage } from '../../state/language/actions';
 import { setIsAppInitialized } from '../../state/lifecycle/actions';
-import { loadTranslations } from '../../state/localization/actions';
-import { loadSendFavouriteStoresNotificationsOption } from '../../state/notifications/actions';
-import { loadShowOnlyProductFlyersFromFavouriteStores } from '../../state/products/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
 import type { AppState, AppThunk } from '../../state/types';
 import { awaitInOrder } from './awaitInOrder';

@@ -1,11 +1,11 @@
 // A notification's `version` and `language` come from outside and would steer the stored country, file paths and
 // queries: they are used only when they name a country of the loaded list and a known language.
 import { LANGUAGE_VERSION_SEPARATOR } from '../../config/constants';
+import { authenticate } from '../../services/auth/thunks';
+import { loadCountries } from '../../services/country/thunks';
 import { errorMessage, logErrorToCrashlytics } from '../../services/errors';
-import { authenticate } from '../../state/auth/actions';
-import { loadCountries } from '../../state/country/actions';
+import { loadLanguages } from '../../services/language/thunks';
 import type { Country } from '../../state/country/types';
-import { loadLanguages } from '../../state/language/actions';
 import type { Language } from '../../state/language/types';
 import type { AppDispatch, AppGetState } from '../../state/types';
 import type { NotificationPayload } from '../push/payload';

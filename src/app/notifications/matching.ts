@@ -1,5 +1,5 @@
-import type { Product, ProductsByLetter } from '../../services/products/types';
-import type { Store } from '../../services/stores/types';
+import type { Product, ProductsByLetter } from '../../types/products';
+import type { Store } from '../../types/stores';
 import { storeCodeOf, type NotificationPayload } from '../push/payload';
 
 /** The first store whose code equals the notification's store code as text. */

@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { navigateTo, type NavigationHandle } from '../../navigation/navigationRef';
 import type { HomepageStackParamList } from '../../navigation/routes';
-import type { Product } from '../../services/products/types';
-import type { Store } from '../../services/stores/types';
+import type { Product } from '../../types/products';
+import type { Store } from '../../types/stores';
 
 /** The route inside the homepage stack, reached from the root through the drawer. */
 function navigateInHomepageStack(

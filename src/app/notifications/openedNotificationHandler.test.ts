@@ -27,15 +27,12 @@ jest.mock('../../services/countries', () => ({
   ...jest.requireActual('../../services/countries'),
   fetchCountries: jest.fn(() => Promise.resolve(jest.requireActual('./testFixtures').COUNTRIES)),
 }));
-jest.mock('../../state/auth/actions', () => {
-  const actual = jest.requireActual('../../state/auth/actions');
-  return {
-    ...actual,
-    authenticate: jest.fn(() => async (dispatch: AppDispatch) => dispatch(actual.setAuthToken('t2'))),
-  };
+jest.mock('../../services/auth/thunks', () => {
+  const { setAuthToken } = jest.requireActual('../../state/auth/actions');
+  return { authenticate: jest.fn(() => async (dispatch: AppDispatch) => dispatch(setAuthToken('t2'))) };
 });
-jest.mock('../../state/flyers/actions', () => ({
-  ...jest.requireActual('../../state/flyers/actions'),
+jest.mock('../../services/flyers/thunks', () => ({
+  ...jest.requireActual('../../services/flyers/thunks'),
   loadNewFlyers: jest.fn(() => async () => undefined),
 }));
 jest.mock('../connection/onlineTest', () => ({ isOnlineAfterInit: jest.fn() }));

@@ -2,7 +2,6 @@ import { resetNavigationTo, type NavigationHandle } from '../../navigation/navig
 import { logEvent } from '../../services/analytics';
 import { saveCountryIcon } from '../../services/countryIcon';
 import { errorToText, logErrorToCrashlytics } from '../../services/errors';
-import type { DeviceInfo } from '../../services/notifications/types';
 import { fetchProducts } from '../../services/products/api';
 import { fetchStores } from '../../services/stores/api';
 import { setCountry } from '../../state/country/actions';
@@ -10,6 +9,7 @@ import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { setSelectedProduct } from '../../state/products/actions';
 import { setStore } from '../../state/store/actions';
 import type { AppDispatch, AppGetState } from '../../state/types';
+import type { DeviceInfo } from '../../types/notifications';
 import { isOnlineAfterInit } from '../connection/onlineTest';
 import { isStoreNotification, type NotificationPayload } from '../push/payload';
 import { acceptNotificationTarget, type NotificationTarget } from './acceptedTarget';

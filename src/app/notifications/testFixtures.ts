@@ -1,11 +1,11 @@
 // Small fixtures for the notification tests: two countries, their languages, stores and products.
-import type { Product, ProductsByLetter } from '../../services/products/types';
-import type { Store } from '../../services/stores/types';
 import { initialState as country } from '../../state/country/reducer';
 import type { Country } from '../../state/country/types';
 import { initialState as language } from '../../state/language/reducer';
 import type { Language } from '../../state/language/types';
 import type { AppState } from '../../state/types';
+import type { Product, ProductsByLetter } from '../../types/products';
+import type { Store } from '../../types/stores';
 
 export const COUNTRIES: Country[] = ['cz', 'sk'].map((code, index) => ({
   id: index + 1,

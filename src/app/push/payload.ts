@@ -2,7 +2,7 @@
 // unchanged. It is turned into typed fields here; whether its country and language may be used is decided by the
 // opened-notification flow against the loaded lists.
 import { isRecord } from '../../services/jsonGuards';
-import type { ProductId } from '../../services/products/types';
+import type { ProductId } from '../../types/products';
 
 export type StoreCode = string | number;
 

@@ -2,8 +2,8 @@
 // showcase: a list for a store of one country and one item cut from the first page of its flyer.
 import { defaultTranslations } from '../../config/translations';
 import { getImageTools } from '../../platform/images';
+import { authenticate } from '../../services/auth/thunks';
 import { loadFlyerImagesAsync, loadFlyersAsync } from '../../services/flyers/api';
-import type { Flyer, FlyerImages } from '../../services/flyers/types';
 import {
   loadShoppingListAsync,
   saveShoppingList,
@@ -12,13 +12,13 @@ import {
   setShoppingListItemAsync,
 } from '../../services/shoppingLists';
 import { fetchStores } from '../../services/stores/api';
-import type { Store } from '../../services/stores/types';
-import { authenticate } from '../../state/auth/actions';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { selectDeviceResolution } from '../../state/layout/selectors';
 import { findShoppingListForStore } from '../../state/shoppingList/selectors';
 import { isSelectionItem, ShoppingListItemType } from '../../state/shoppingList/types';
 import type { AppStore } from '../../state/store';
+import type { Flyer, FlyerImages } from '../../types/flyers';
+import type { Store } from '../../types/stores';
 
 export const SHOWCASE_COUNTRY = 'sk';
 /** Width of the page as a viewer would show it (layout units). */

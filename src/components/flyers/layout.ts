@@ -1,22 +1,21 @@
 // Style sheets of flyer lists, product flyer cards and the product flyers screen, and the constants
-// that also enter the layout selectors' size arithmetic (src/state/flyers/layoutSelectors.ts).
+// the layout selectors' size arithmetic shares from src/config/flyerLayout.ts.
 import { StyleSheet } from 'react-native';
 
+import {
+  FLYER_LIST_COLUMN_GAP,
+  flyerCardMargin,
+  flyerCardPadding,
+  PRODUCT_FLYER_CARD_RATIO,
+  PRODUCT_FLYER_IMAGE_MARGIN,
+  PRODUCTS_SCREEN_PADDING,
+} from '../../config/flyerLayout';
 import { byTheme, themeFor } from '../../theme/themeFor';
 import { BORDER_RADIUS, CARD_ELEVATION, darkTheme } from '../../theme/themes';
 
-/** Gap between the columns of a list laid out in several columns. */
-export const FLYER_LIST_COLUMN_GAP = 5;
-/** Padding of the product flyers screen on the left and on the right. */
-export const PRODUCTS_SCREEN_PADDING = 5;
 /** Page overview: margin round each cell. */
 export const FLYER_PAGE_MARGIN = 5;
 
-export const flyerCardMargin = 5;
-export const flyerCardPadding = 5;
-export const PRODUCT_FLYER_IMAGE_MARGIN = 2;
-/** Width to height of a product flyer picture. */
-export const PRODUCT_FLYER_CARD_RATIO = 0.8;
 export const SIDEBLOCK_WRAPPER_FULL_HEIGHT = 168;
 export const SIDEBLOCK_WRAPPER_PADDING = 10;
 export const DESCRIPTION_LINE_HEIGHT = 20;

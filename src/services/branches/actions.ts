@@ -1,10 +1,10 @@
 import { setBranches, setSelectedBranches as setSelectedBranchesAction } from '../../state/branch/actions';
 import type { AppThunk } from '../../state/types';
+import type { Branch, BranchGroup } from '../../types/branches';
 import { errorMessage, handleError, logErrorToCrashlytics } from '../errors';
 import { requestFailedTexts } from '../notifications/alertTexts';
 import { fetchFlyerBranches } from './api';
 import { loadSelectedBranchesFromStorage, saveSelectedBranchToStorage } from './storage';
-import type { Branch, BranchGroup } from './types';
 
 /**
  * Changes the chosen branches of a store: the slice at once, the stored object a moment later (the

@@ -1,7 +1,7 @@
 import { API_URL } from '../../config/constants';
+import type { BranchGroup, BranchOption, BranchSearchPage, GeoPosition } from '../../types/branches';
 import { handleAuthResponse } from '../api';
 import { parseBranchGroups, parseBranchOptions, parseBranchSearchPage } from './parse';
-import type { BranchGroup, BranchOption, BranchSearchPage, GeoPosition } from './types';
 
 export const BRANCH_LEAFLET_API_URL = `${API_URL}/branch-leaflet`;
 export const BRANCH_SEARCH_URL = `${API_URL}/search`;

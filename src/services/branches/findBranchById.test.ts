@@ -1,5 +1,5 @@
+import type { BranchGroup } from '../../types/branches';
 import { findBranchById } from './findBranchById';
-import type { BranchGroup } from './types';
 
 const brnoCentre: BranchGroup = {
   city: { label: 'Brno', value: 'brno-1' },

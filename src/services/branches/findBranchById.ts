@@ -1,4 +1,4 @@
-import type { Branch, BranchGroup } from './types';
+import type { Branch, BranchGroup } from '../../types/branches';
 
 let lastGroups: readonly BranchGroup[] | null | undefined;
 let lastId: string | undefined;

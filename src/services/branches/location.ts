@@ -1,6 +1,6 @@
 import { location, LocationError } from '../../platform/location';
+import type { GeoPosition } from '../../types/branches';
 import { logErrorToCrashlytics } from '../errors';
-import type { GeoPosition } from './types';
 
 export type LocationTranslationKey = 'locationPermissionDenied' | 'locationUnavailable' | 'cannotObtainLocation';
 

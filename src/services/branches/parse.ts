@@ -1,3 +1,4 @@
+import type { BranchCity, BranchGroup, BranchOption, BranchSearchPage, BranchStreet } from '../../types/branches';
 import {
   expectArray,
   expectRecord,
@@ -8,7 +9,6 @@ import {
   optionalText,
   readEach,
 } from '../stores/replyChecks';
-import type { BranchCity, BranchGroup, BranchOption, BranchSearchPage, BranchStreet } from './types';
 
 /** A {label, value} row: a group's city, or a row of the branch search. */
 function parseLabelValue(value: unknown, what: string): BranchCity & BranchOption {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLog } from '../../platform/crashlog';
 import { createAppStore } from '../../state/store';
+import type { Branch } from '../../types/branches';
 import { loadDataFromStorage, setSelectedBranches } from './actions';
 import { ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, saveSelectedBranchToStorage } from './storage';
-import type { Branch } from './types';
 
 function branch(id: string): Branch {
   return { city: { label: 'Brno', value: 'brno' }, street: { label: `Street ${id}`, value: `s${id}`, id, state: '' } };

@@ -1,7 +1,7 @@
+import type { Branch, StoredSelectedBranches } from '../../types/branches';
 import { logErrorToCrashlytics } from '../errors';
 import { getItemFromStorage, saveToStorage } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
-import type { Branch, StoredSelectedBranches } from './types';
 
 export const ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY = STORAGE_KEYS.FavouriteStoreBranch;
 

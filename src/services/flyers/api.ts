@@ -3,12 +3,12 @@
 import queryString from 'query-string';
 
 import { FLYER_NEW_DAYS_LIMIT } from '../../config/constants';
+import type { SelectedBranches } from '../../types/branches';
+import type { Flyer, FlyerImages, FlyerValidity, OldFlyerEntry } from '../../types/flyers';
 import { handleAuthResponse } from '../api';
-import type { SelectedBranches } from '../branches/types';
 import { FLYER_IMAGE_API_URL, FLYERS_API_URL, NEW_FLYERS_API_URL, SIMILAR_FLYERS_API_URL } from './constants';
 import { flyerImagesFromReply } from './flyerImages';
 import { flyersFromReply } from './records';
-import type { Flyer, FlyerImages, FlyerValidity, OldFlyerEntry } from './types';
 
 type QueryValue = string | number | readonly (string | number)[];
 

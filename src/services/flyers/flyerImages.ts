@@ -1,7 +1,7 @@
 // The reply of the flyer-detail request turned into the page record the viewer, the page overview and
 // the saved copy use.
+import type { FlyerImages, FlyerValidity, MonitoringData, MonitoringProduct, PageImage } from '../../types/flyers';
 import { isRecord, textOr, type JsonRecord } from '../jsonGuards';
-import type { FlyerImages, FlyerValidity, MonitoringData, MonitoringProduct, PageImage } from './types';
 
 /** What the viewer holds until the pages are known, and keeps when they cannot be loaded. */
 export function createEmptyFlyerImages(): FlyerImages {

@@ -1,7 +1,7 @@
 // Type guards for the flyer fields of JSON read from the server or from storage.
-import type { BranchGroup, BranchStreet } from '../branches/types';
+import type { BranchGroup, BranchStreet } from '../../types/branches';
+import type { FlyerId } from '../../types/flyers';
 import { isRecord, textOr } from '../jsonGuards';
-import type { FlyerId } from './types';
 
 /** A flyer id the app can compare and put in a request: a finite number or a non-empty text. */
 export function isFlyerId(value: unknown): value is FlyerId {

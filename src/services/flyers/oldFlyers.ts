@@ -1,13 +1,13 @@
 // The seen list under "Kastrelion:OldFlyers": the flyers the user has opened, kept 30 calendar days.
 // It only marks flyers as no longer new, so a stored value that cannot be read is logged and counts as
 // empty instead of failing the start.
+import type { FlyerId, OldFlyerEntry } from '../../types/flyers';
 import { logErrorToCrashlytics } from '../errors';
 import { isRecord } from '../jsonGuards';
 import { loadArrayFromStorage, saveToStorage } from '../storage';
 import { ASYNC_STORAGE_OLD_FLYERS_KEY, OLD_FLYER_AGE } from './constants';
 import { getDateDiffInDays } from './dates';
 import { isFlyerId } from './guards';
-import type { FlyerId, OldFlyerEntry } from './types';
 
 export function saveOldFlyers(list: readonly OldFlyerEntry[]): void {
   saveToStorage(ASYNC_STORAGE_OLD_FLYERS_KEY, list);

@@ -2,12 +2,12 @@
 // read (no usable id or store, a date field that is not a date) is dropped and logged, so one bad
 // record never takes a whole list down.
 import { DISABLE_SIMILAR_FLYERS, FLYER_NEW_DAYS_LIMIT } from '../../config/constants';
-import type { BranchGroup } from '../branches/types';
+import type { BranchGroup } from '../../types/branches';
+import type { Flyer, FlyerId, OldFlyerEntry } from '../../types/flyers';
 import { logErrorToCrashlytics } from '../errors';
 import { isOptionalText, isRecord, textOr, toTextMap } from '../jsonGuards';
 import { getDateDiffInDays, parseFlyerDate } from './dates';
 import { isFlyerId, toBranchGroups } from './guards';
-import type { Flyer, FlyerId, OldFlyerEntry } from './types';
 
 /** One flyer of a list reply, after its checks. */
 export interface FlyerApi {

@@ -1,5 +1,5 @@
+import type { Flyer } from '../../types/flyers';
 import { alphabetSortFlyers, getSortNewFlyers } from './sort';
-import type { Flyer } from './types';
 
 const flyer = (name: string, storeId: string): Flyer => ({
   id: `${storeId}-${name}`,

@@ -1,7 +1,7 @@
 // Display order of the new flyers: the selected store's first, then stores with chosen branches, then
 // favourite stores, then the rest; each group by name.
-import type { SelectedBranches } from '../branches/types';
-import type { Flyer } from './types';
+import type { SelectedBranches } from '../../types/branches';
+import type { Flyer } from '../../types/flyers';
 
 const compareNames = (a: Flyer, b: Flyer): number => a.name.localeCompare(b.name, undefined, { sensitivity: 'base' });
 

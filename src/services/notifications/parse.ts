@@ -1,4 +1,4 @@
-import type { ProductId } from '../products/types';
+import type { ProductId } from '../../types/products';
 import { expectRecord, idText, idValue, optionalArray } from '../stores/replyChecks';
 
 export interface StoreNotificationsReply {

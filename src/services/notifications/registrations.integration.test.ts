@@ -1,15 +1,16 @@
 // Registers favourites and options for one device with the local content server over real HTTP and
 // reads them back the way start-up does.
-import { authenticate } from '../../state/auth/actions';
+
 import { setDeviceInfo } from '../../state/notifications/actions';
-import { loadProductFlyers } from '../../state/products/actions';
+import { eachProduct } from '../../state/products/favourites';
 import { createAppStore, type AppStore } from '../../state/store';
+import type { Product } from '../../types/products';
+import type { Store } from '../../types/stores';
+import { authenticate } from '../auth/thunks';
 import { branchSearchUrl, fetchBranchSearchPage, fetchFlyerBranches, getNearestBranches } from '../branches/api';
 import { fetchProducts, fetchTopProducts } from '../products/api';
-import { eachProduct } from '../products/favourites';
-import type { Product } from '../products/types';
+import { loadProductFlyers } from '../products/thunks';
 import { fetchStores } from '../stores/api';
-import type { Store } from '../stores/types';
 import {
   saveProductIdsDevice,
   sendNotificationsLanguage,

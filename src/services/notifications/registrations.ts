@@ -1,6 +1,6 @@
+import type { ProductId } from '../../types/products';
 import { handleAuthResponse } from '../api';
 import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
-import type { ProductId } from '../products/types';
 import { requestFailedTexts, type AlertTranslations } from './alertTexts';
 import { logFailureOf } from './unawaited';
 import {

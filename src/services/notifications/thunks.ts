@@ -1,13 +1,13 @@
-import {
-  setSendFavouriteProductsNotificationsAsync,
-  setSendFavouriteStoresNotificationsAsync,
-  setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync,
-} from '../../state/notifications/actions';
 import { setFavouriteProductIdsWithEffect, setNotificationProductIds } from '../../state/products/actions';
 import { setFavouriteStoresIds } from '../../state/store/actions';
 import type { AppThunk } from '../../state/types';
 import { handleAuthResponse } from '../api';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
+import {
+  setSendFavouriteProductsNotificationsAsync,
+  setSendFavouriteStoresNotificationsAsync,
+  setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync,
+} from './options';
 import { parseProductNotificationsReply, parseStoreNotificationsReply } from './parse';
 import { sendRegistration } from './registrations';
 import { logFailureOf } from './unawaited';

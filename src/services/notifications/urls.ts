@@ -2,8 +2,8 @@
 // they are, a list is a run of "name[]=value&" pairs (an empty list one pair without a value), flags
 // are 1 and 0.
 import { API_URL } from '../../config/constants';
+import type { ProductId } from '../../types/products';
 import { PRODUCT_SAVE_PRODUCTS_URL } from '../products/api';
-import type { ProductId } from '../products/types';
 
 export const NOTIFICATION_STORE_DEVICE_API_URL = `${API_URL}/store-device`;
 export const NOTIFICATION_SAVE_LANGUAGE_API_URL = `${API_URL}/save-language`;

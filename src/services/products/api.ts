@@ -1,9 +1,9 @@
 import { API_URL } from '../../config/constants';
+import type { Product, ProductFlyer, ProductId, ProductsByLetter } from '../../types/products';
 import { handleAuthResponse } from '../api';
 import { errorMessage } from '../errors';
 import { mapProductFlyerApiToProductFlyer } from './mapProductFlyers';
 import { parseProductsByLetter, parseTopProducts } from './parse';
-import type { Product, ProductFlyer, ProductId, ProductsByLetter } from './types';
 
 export const PRODUCTS_URL = `${API_URL}/products`;
 export const TOP_PRODUCTS_URL = `${API_URL}/top-products`;

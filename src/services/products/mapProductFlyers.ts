@@ -1,8 +1,8 @@
+import type { ProductFlyer, ProductOffer } from '../../types/products';
 import { parseBranchGroups } from '../branches/parse';
 import { isFlyerNew } from '../flyers/records';
 import { toTextMap } from '../jsonGuards';
 import { expectRecord, idText, idValue, integerOf, optionalArray, optionalText, readEach } from '../stores/replyChecks';
-import type { ProductFlyer, ProductOffer } from './types';
 
 function readOffer(value: unknown, where: string): ProductOffer {
   const offer = expectRecord(value, where);

@@ -1,3 +1,4 @@
+import type { Product, ProductsByLetter } from '../../types/products';
 import { orderLetters } from '../stores/letters';
 import {
   expectArray,
@@ -9,7 +10,6 @@ import {
   optionalText,
   readEach,
 } from '../stores/replyChecks';
-import type { Product, ProductsByLetter } from './types';
 
 function readProduct(value: unknown, where: string): Product {
   const record = expectRecord(value, where);

@@ -1,5 +1,5 @@
+import type { SavedFlyer } from '../../types/flyers';
 import { parseFlyerDate, startOfLocalDay } from '../flyers/dates';
-import type { SavedFlyer } from '../flyers/types';
 
 /**
  * Copies of the flyers with `expired` set: true when the end of validity lies before today's local

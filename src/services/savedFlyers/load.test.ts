@@ -6,8 +6,8 @@ import {
   uninstallMemoryFileSystem,
   type MemoryFileSystem,
 } from '../../platform/files/memory';
+import type { SavedFlyer } from '../../types/flyers';
 import { fixNow, settle } from '../flyers/testing/clock';
-import type { SavedFlyer } from '../flyers/types';
 import {
   ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION as OPTION_KEY,
   ASYNC_STORAGE_SAVED_FLYER_IMAGES as IMAGES_KEY,

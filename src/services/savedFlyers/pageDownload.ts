@@ -1,6 +1,7 @@
 // The download half of a save: every page of a flyer into a work folder of this attempt, with a
 // bounded number of downloads at a time, then moved into the flyer's folder. A failure stops starting
 // downloads and waits for the running ones; the work folder goes either way.
+import type { FlyerId, FlyerImages, PageImage } from '../../types/flyers';
 import { errorToText, logErrorToCrashlytics } from '../errors';
 import {
   createDirIfNotExists,
@@ -10,7 +11,6 @@ import {
   moveFileAsync,
   type DownloadProgress,
 } from '../files';
-import type { FlyerId, FlyerImages, PageImage } from '../flyers/types';
 import { runBounded } from './boundedRun';
 import { SAVED_FLYER_DOWNLOAD_CONCURRENCY } from './constants';
 import { newSaveWorkFolder, pageFileNames, savedFlyerFolderUri, storedSavedFlyerFolder } from './paths';

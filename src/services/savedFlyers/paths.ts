@@ -3,8 +3,8 @@
 import { Platform } from 'react-native';
 
 import { TEMP_FLYERS_FOLDER } from '../../config/constants';
+import type { FlyerId } from '../../types/flyers';
 import { getCacheDir, getDocumentDir } from '../files';
-import type { FlyerId } from '../flyers/types';
 import { requireSafePathSegment } from '../paths';
 
 /** "flyer_" and the id; throws (and logs) for an id that is not a safe path segment. */

@@ -1,9 +1,9 @@
 // Removal of saved flyers: out of both lists and both keys, and their folders deleted.
 import { setCountSavedFlyers, setSavedFlyerImages, setSavedFlyers } from '../../state/flyers/actions';
 import type { AppThunk } from '../../state/types';
+import type { FlyerId } from '../../types/flyers';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
 import { deleteFileAsync, getFileInfoAsync } from '../files';
-import type { FlyerId } from '../flyers/types';
 import { isSafePathSegment } from '../paths';
 import { saveToStorage } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from './constants';

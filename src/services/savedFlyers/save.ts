@@ -3,8 +3,8 @@
 import { setCountSavedFlyers, setSavedFlyerImages, setSavedFlyers } from '../../state/flyers/actions';
 import { selectTranslationTexts } from '../../state/flyers/selectors';
 import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
+import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
 import { errorToText, handleError, logErrorToCrashlytics } from '../errors';
-import type { PageImage, SavedFlyer, SavedFlyerImages } from '../flyers/types';
 import { isSafePathSegment } from '../paths';
 import { saveToStorage } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from './constants';

@@ -1,8 +1,8 @@
 // The saved lists as they come out of storage: JSON text turned into records, with entries that
 // cannot be a saved flyer (or its page record) dropped and logged.
+import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
 import { logErrorToCrashlytics } from '../errors';
 import { isFlyerId } from '../flyers/guards';
-import type { PageImage, SavedFlyer, SavedFlyerImages } from '../flyers/types';
 import { isRecord } from '../jsonGuards';
 
 /** The list under a key: a missing or empty text is an empty list; other text must be a JSON list. */

@@ -1,6 +1,6 @@
 // Conversion of page records stored by older builds, whose `images` was an object keyed by the page
 // numbers "1" to "n" with each page's path in `imageUrl`, and which had no thumbnails.
-import type { PageImage } from '../flyers/types';
+import type { PageImage } from '../../types/flyers';
 import { isRecord, type JsonRecord } from '../jsonGuards';
 import { getItemFromStorage, saveToStorage } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES } from './constants';

@@ -9,6 +9,7 @@ import {
   type ShoppingListItem,
   type SuggestionShoppingListItem,
 } from '../../state/shoppingList/types';
+import type { Flyer, FlyerImages } from '../../types/flyers';
 import { handleError } from '../errors';
 import {
   createDirIfNotExists,
@@ -17,7 +18,6 @@ import {
   getDocumentDir,
   getFileInfoAsync,
 } from '../files';
-import type { Flyer, FlyerImages } from '../flyers/types';
 import { textOf } from '../translationText';
 import { saveCroppedImage, type PageSelectionGeometry } from './crop';
 import { assertUnreachable } from './failures';

@@ -8,13 +8,13 @@ import { createMapEntryStore, type StoredEntry } from '../../platform/files/stor
 import { createStoredFileSystem, type Fetcher } from '../../platform/files/storedFileSystem';
 import { setImageToolsOverride } from '../../platform/images/override';
 import type { ImageSize, ImageTools } from '../../platform/images/types';
-import { authenticate } from '../../state/auth/actions';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { isSelectionItem, ShoppingListItemType, type ShoppingListItem } from '../../state/shoppingList/types';
 import { createAppStore } from '../../state/store';
+import type { Store } from '../../types/stores';
+import { authenticate } from '../auth/thunks';
 import { loadFlyerImagesAsync, loadFlyersAsync } from '../flyers/api';
 import { fetchStores } from '../stores/api';
-import type { Store } from '../stores/types';
 import { removeShoppingListAsync, setShoppingListAsync, setShoppingListItemAsync } from './changes';
 import { saveShoppingListItem } from './createItem';
 import { saveShoppingList } from './createList';

@@ -1,9 +1,9 @@
 // A new list for the flyer's store in the selected country, with the store's logo.
 import { listIdOfStoreId } from '../../state/shoppingList/selectors';
 import type { ShoppingList } from '../../state/shoppingList/types';
+import type { Flyer } from '../../types/flyers';
+import type { Store } from '../../types/stores';
 import { createDirIfNotExists, createDownloadResumable, getDocumentDir } from '../files';
-import type { Flyer } from '../flyers/types';
-import type { Store } from '../stores/types';
 import { getShoppingListDirBase, getShoppingListIconPartialPath, toRecordPath } from './paths';
 
 export type ShoppingListStore = Pick<Store, 'code' | 'label' | 'icon'>;

@@ -1,7 +1,7 @@
 import { API_URL } from '../../config/constants';
+import type { Store } from '../../types/stores';
 import { handleAuthResponse } from '../api';
 import { mapStoreApiToStore } from './mapStores';
-import type { Store } from './types';
 
 export const STORES_API_URL = `${API_URL}/stores`;
 /** First element of the stores query key. */

@@ -1,5 +1,5 @@
+import type { Store } from '../../types/stores';
 import { getFavouriteStores, getSortedStores } from './grouping';
-import type { Store } from './types';
 
 function store(code: string, letter: string, label = `Store ${code}`): Store {
   return { code, label, flyersCount: 1, icon: '', letter, branches: [], isTopStore: false };

@@ -1,5 +1,5 @@
+import type { Store, StoresByLetter } from '../../types/stores';
 import { orderLetters } from './letters';
-import type { Store, StoresByLetter } from './types';
 
 /**
  * Groups stores by letter for the sectioned lists. Sets each record's own `favourite` flag: the records

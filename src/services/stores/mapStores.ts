@@ -1,3 +1,4 @@
+import type { Store } from '../../types/stores';
 import { parseBranchGroups } from '../branches/parse';
 import {
   expectArray,
@@ -9,7 +10,6 @@ import {
   optionalText,
   readEach,
 } from './replyChecks';
-import type { Store } from './types';
 
 function readStore(value: unknown, where: string, letter: string): Store {
   const store = expectRecord(value, where);

@@ -1,5 +1,5 @@
-import type { Branch } from '../../services/branches/types';
-import type { Store } from '../../services/stores/types';
+import type { Branch } from '../../types/branches';
+import type { Store } from '../../types/stores';
 import { createAppStore } from '../store';
 import { setStore } from '../store/actions';
 import { setBranches, setSelectedBranches } from './actions';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { SelectedBranches } from '../../services/branches/types';
+import type { SelectedBranches } from '../../types/branches';
 import { SET_BRANCHES_ACTION_TYPE, SET_SELECTED_BRANCHES_ACTION_TYPE } from './actionTypes';
 import type { BranchAction, BranchState } from './types';
 

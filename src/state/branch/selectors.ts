@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { Branch } from '../../services/branches/types';
+import type { Branch } from '../../types/branches';
 import type { AppState } from '../types';
 
 // One shared empty list, so callers see no change while no branch is chosen.

@@ -1,4 +1,4 @@
-import type { Branch, SelectedBranches } from '../../services/branches/types';
+import type { Branch, SelectedBranches } from '../../types/branches';
 import type { SET_BRANCHES_ACTION_TYPE, SET_SELECTED_BRANCHES_ACTION_TYPE } from './actionTypes';
 
 export interface BranchState {

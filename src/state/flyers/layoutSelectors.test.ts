@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getDocumentDir } from '../../services/files';
-import { FlyerListType, type Flyer, type FlyerImages } from '../../services/flyers/types';
+import { currentFileSystem } from '../../platform/files/current';
+import { FlyerListType, type Flyer, type FlyerImages } from '../../types/flyers';
 import { createAppStore } from '../store';
 import type { AppState } from '../types';
 import { setFlyerOld, setNewFlyers } from './actions';
@@ -140,7 +140,7 @@ describe('pages', () => {
   });
 
   test.each<['ios' | 'android', () => string]>([
-    ['ios', () => getDocumentDir()],
+    ['ios', () => currentFileSystem().documentDirectory],
     ['android', () => ''],
   ])('a saved copy offline on %s gives its stored big pictures', (os, prefix) => {
     const restore = jest.replaceProperty(Platform, 'OS', os);

@@ -5,29 +5,29 @@ import { Platform } from 'react-native';
 import { createSelector, lruMemoize } from 'reselect';
 
 import {
-  flyerCardMargin,
-  flyerCardPadding,
-  FLYER_LIST_COLUMN_GAP,
-  PRODUCT_FLYER_CARD_RATIO,
-  PRODUCT_FLYER_IMAGE_MARGIN,
-  PRODUCTS_SCREEN_PADDING,
-} from '../../components/flyers/layout';
-import {
   FLYERS_COUNT_MOBILE,
   FLYERS_COUNT_TABLET,
   FLYERS_COUNT_TABLET_SMALL,
   SCREEN_WIDTH_TABLET_SMALL_TRESHOLD,
   SCREEN_WIDTH_TABLET_TRESHOLD,
 } from '../../config/constants';
-import type { Branch, BranchGroup } from '../../services/branches/types';
-import { getDocumentDir } from '../../services/files';
+import {
+  flyerCardMargin,
+  flyerCardPadding,
+  FLYER_LIST_COLUMN_GAP,
+  PRODUCT_FLYER_CARD_RATIO,
+  PRODUCT_FLYER_IMAGE_MARGIN,
+  PRODUCTS_SCREEN_PADDING,
+} from '../../config/flyerLayout';
+import { currentFileSystem } from '../../platform/files/current';
+import type { Branch, BranchGroup } from '../../types/branches';
 import {
   FlyerListType,
   type Flyer,
   type FlyerImages,
   type FlyerPageThumbnail,
   type GalleryImage,
-} from '../../services/flyers/types';
+} from '../../types/flyers';
 import type { AppState } from '../types';
 import type { FlyersState } from './reducer';
 import { selectWindowWidth } from './selectors';
@@ -207,7 +207,7 @@ const storeModalDefaultVisibility = createSelector(
 export const storeModalDefaultVisibilityFactory = () => storeModalDefaultVisibility;
 
 /** What stored paths need in front of them: the document folder on iOS, nothing elsewhere. */
-const storedPathPrefix = () => (Platform.OS === 'ios' ? getDocumentDir() : '');
+const storedPathPrefix = () => (Platform.OS === 'ios' ? currentFileSystem().documentDirectory : '');
 
 export interface GalleryProps {
   flyerImages: Pick<FlyerImages, 'images' | 'imagesBig'> | null | undefined;

@@ -1,4 +1,4 @@
-import type { Flyer } from '../../services/flyers/types';
+import type { Flyer } from '../../types/flyers';
 import { setFlyerOld, setFlyers } from './actions';
 import flyers, { initialState, type FlyersState } from './reducer';
 

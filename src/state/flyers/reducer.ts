@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { handleError } from '../../services/errors';
-import type { Flyer, OldFlyerEntry, SavedFlyer, SavedFlyerImages } from '../../services/flyers/types';
+import { logErrorToCrashlytics } from '../../platform/crashlog/report';
+import type { Flyer, OldFlyerEntry, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
 import type { FlyersAction } from './actions';
 import {
   SET_COUNT_NEW_FLYERS_ACTION_TYPE,
@@ -61,7 +61,7 @@ function withoutNewMark(list: Flyer[] | null, flyer: Flyer, failure: string): Fl
     copy[index] = { ...list[index], isNew: false };
     return copy;
   } catch (error) {
-    handleError(`${failure}${String(error)}`, false);
+    logErrorToCrashlytics(`${failure}${String(error)}`);
     return list;
   }
 }
@@ -71,7 +71,7 @@ function withSeenEntry(list: OldFlyerEntry[], flyer: Flyer): OldFlyerEntry[] {
     if (list.some((entry) => entry.id === flyer.id)) return list;
     return [...list, { id: flyer.id, saved: new Date().toISOString() }];
   } catch (error) {
-    handleError(`Failed to set old flyers. ${String(error)}`, false);
+    logErrorToCrashlytics(`Failed to set old flyers. ${String(error)}`);
     return list;
   }
 }

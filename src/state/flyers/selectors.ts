@@ -1,7 +1,7 @@
 // Readers of the flyers slice, and small defensive readers of the other slices the flyer code needs.
 // Those slices belong to other features; each field is checked here so a slice that is not (yet)
 // shaped as expected gives a harmless default instead of a crash.
-import type { SelectedBranches } from '../../services/branches/types';
+import type { SelectedBranches } from '../../types/branches';
 import type { AppState } from '../types';
 import type { FlyersState } from './reducer';
 

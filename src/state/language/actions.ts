@@ -1,6 +1,3 @@
-import { errorMessage } from '../../services/errors';
-import { fetchLanguages } from '../../services/languages';
-import type { AppThunk } from '../types';
 import { SET_LANGUAGE_ACTION_TYPE, SET_LANGUAGES_ACTION_TYPE, SET_SELECTBOX_LANGUAGE_ACTION_TYPE } from './actionTypes';
 import type { Language } from './types';
 
@@ -32,15 +29,4 @@ export function setSelectboxLanguage(language: string | null): SetSelectboxLangu
 
 export function setLanguages(languages: Language[]): SetLanguagesAction {
   return { type: SET_LANGUAGES_ACTION_TYPE, languages };
-}
-
-/** Fetches the languages and sets them; rejects with "Failed to load languages: " and the cause. */
-export function loadLanguages(): AppThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(setLanguages(await fetchLanguages(getState().auth.token)));
-    } catch (error) {
-      throw new Error(`Failed to load languages: ${errorMessage(error)}`);
-    }
-  };
 }

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../services/notifications/types';
+import type { DeviceInfo } from '../../types/notifications';
 import type * as types from './actionTypes';
 
 export interface NotificationsState {

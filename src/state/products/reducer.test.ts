@@ -1,4 +1,4 @@
-import type { Product, ProductsByLetter } from '../../services/products/types';
+import type { Product, ProductsByLetter } from '../../types/products';
 import {
   setFavouriteProductIds,
   setFavouriteProductIdsWithEffect,

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import { eachProduct } from '../../services/products/favourites';
-import type { Product, ProductId, ProductsByLetter } from '../../services/products/types';
+import type { Product, ProductId, ProductsByLetter } from '../../types/products';
 import * as types from './actionTypes';
+import { eachProduct } from './favourites';
 import type { ProductsAction, ProductsState } from './types';
 
 export type { ProductsState } from './types';

@@ -1,4 +1,4 @@
-import type { Product, ProductFlyer, ProductId, ProductsByLetter } from '../../services/products/types';
+import type { Product, ProductFlyer, ProductId, ProductsByLetter } from '../../types/products';
 import type * as types from './actionTypes';
 
 export interface ProductsState {

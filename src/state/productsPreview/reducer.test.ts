@@ -1,4 +1,4 @@
-import type { ProductFlyer } from '../../services/products/types';
+import type { ProductFlyer } from '../../types/products';
 import { setProductsPreview } from './actions';
 import reducer, { initialState } from './reducer';
 

@@ -1,4 +1,4 @@
-import type { ProductFlyer } from '../../services/products/types';
+import type { ProductFlyer } from '../../types/products';
 import type { SET_PRODUCTS_PREVIEW_ACTION_TYPE } from './actionTypes';
 
 /** The card whose picture is shown enlarged, with the action that opens its flyer. */

@@ -1,4 +1,4 @@
-import type { Store } from '../../services/stores/types';
+import type { Store } from '../../types/stores';
 import { setFavouriteStoresIds, setStore, setStores } from './actions';
 import reducer, { initialState } from './reducer';
 import type { StoreState } from './types';

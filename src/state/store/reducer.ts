@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { Store } from '../../services/stores/types';
+import type { Store } from '../../types/stores';
 import { SET_FAVOURITE_STORES_IDS_ACTION_TYPE, SET_STORE_ACTION_TYPE, SET_STORES_ACTION_TYPE } from './actionTypes';
 import type { StoreAction, StoreState } from './types';
 

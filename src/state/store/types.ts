@@ -1,4 +1,4 @@
-import type { Store } from '../../services/stores/types';
+import type { Store } from '../../types/stores';
 import type {
   SET_FAVOURITE_STORES_IDS_ACTION_TYPE,
   SET_STORE_ACTION_TYPE,

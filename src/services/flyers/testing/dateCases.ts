@@ -1,9 +1,9 @@
 // Calendar cases that must hold in every time zone; each zone's test file runs them under
 // the time-zone environment (see timeZoneEnvironment.ts).
+import type { SavedFlyer } from '../../../types/flyers';
 import { actionOnSavedFlyersAfterExpiration } from '../../savedFlyers/expiry';
 import { getDateDiffInDays, parseFlyerDate } from '../dates';
 import { mapFlyerApiToFlyer, type FlyerApi } from '../records';
-import type { SavedFlyer } from '../types';
 
 const flyerRecord = (showFrom: string | null): FlyerApi => ({ id: 1, storeId: 7, image: '', name: 'A', showFrom });
 

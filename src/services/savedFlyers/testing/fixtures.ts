@@ -1,7 +1,7 @@
 // Small fixtures for the saved-flyer tests.
 import { createAppStore } from '../../../state/store';
 import type { AppState } from '../../../state/types';
-import type { FlyerId, SavedFlyer } from '../../flyers/types';
+import type { FlyerId, SavedFlyer } from '../../../types/flyers';
 import type { FlyerImagesToSave } from '../save';
 
 export const pageUrl = (kind: 'thumb' | 'small' | 'big', flyerId: FlyerId, n: number) =>

@@ -1,4 +1,4 @@
-import type { BranchGroup } from '../branches/types';
+import type { BranchGroup } from './branches';
 
 /** A store of the current country; `code` is the server's id as text and is always compared as text. */
 export interface Store {

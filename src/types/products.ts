@@ -1,4 +1,4 @@
-import type { Flyer } from '../flyers/types';
+import type { Flyer } from './flyers';
 
 /** A product's id exactly as the server sends it; compared exactly. */
 export type ProductId = number | string;

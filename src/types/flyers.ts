@@ -1,6 +1,6 @@
 // The flyer records the lists, the viewer and the saved copies share. Server replies become these
 // types in records.ts and flyerImages.ts; nothing past those files reads raw JSON.
-import type { BranchGroup } from '../branches/types';
+import type { BranchGroup } from './branches';
 
 /** A flyer's identifier as the server sends it (a number or a text); compared exactly. */
 export type FlyerId = number | string;

@@ -1,14 +1,15 @@
 import { API_URL } from '../../config/constants';
 import { device } from '../../platform/device';
-import { handleResponse } from '../../services/api';
-import { createAppStore } from '../store';
-import type { AppState } from '../types';
-import { authenticate, setAuthToken } from './actions';
-import { SET_AUTH_TOKEN_ACTION_TYPE } from './actionTypes';
-import authentication, { initialState } from './reducer';
+import { setAuthToken } from '../../state/auth/actions';
+import { SET_AUTH_TOKEN_ACTION_TYPE } from '../../state/auth/actionTypes';
+import authentication, { initialState } from '../../state/auth/reducer';
+import { createAppStore } from '../../state/store';
+import type { AppState } from '../../state/types';
+import { handleResponse } from '../api';
+import { authenticate } from './thunks';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
   handleResponse: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { API_URL } from '../../config/constants';
-import { handleAuthResponse } from '../../services/api';
-import { createAppStore } from '../store';
-import { loadStores } from './actions';
+import { createAppStore } from '../../state/store';
+import { handleAuthResponse } from '../api';
+import { loadStores } from './thunks';
 
-jest.mock('../../services/api', () => ({ handleAuthResponse: jest.fn() }));
+jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 
 const reply = [
   { letter: 'A', stores: [{ id: 1, name: 'Albi', leafletsCount: 2, logo: '', branch: [], isTopStore: true }] },

@@ -1,5 +1,5 @@
+import type { Product, ProductsByLetter } from '../../types/products';
 import { getFavouriteProducts } from './favourites';
-import type { Product, ProductsByLetter } from './types';
 
 function product(id: number | string, label = `P${id}`): Product {
   return { id, label, quantity: 0, isCategory: false };

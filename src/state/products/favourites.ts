@@ -1,4 +1,4 @@
-import type { Product, ProductId, ProductsByLetter } from './types';
+import type { Product, ProductId, ProductsByLetter } from '../../types/products';
 
 /** Every product of the map, letter by letter and in each letter's order. */
 export function* eachProduct(products: ProductsByLetter): Generator<Product> {

@@ -1,25 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleAuthResponse } from '../../services/api';
+import {
+  setDeviceInfo,
+  setSendOnlyFavouriteProductsFromFavouriteStoresNotifications,
+} from '../../state/notifications/actions';
+import reducer, { initialState } from '../../state/notifications/reducer';
+import { createAppStore } from '../../state/store';
+import { handleAuthResponse } from '../api';
+import { getItemFromStorage } from '../storage';
+import {
+  loadSendFavouriteStoresNotificationsOption,
+  setSendFavouriteProductsNotificationsAsync,
+  setSendFavouriteStoresNotificationsAsync,
+  setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync,
+} from './options';
 import {
   ASYNC_STORAGE_SEND_FAVOURITE_PRODUCTS_NOTIFICATIONS_OPTION as PRODUCT_KEY,
   ASYNC_STORAGE_SEND_FAVOURITE_STORES_NOTIFICATIONS_OPTION as STORE_KEY,
   ASYNC_STORAGE_SEND_ONLY_FAVOURITE_PRODUCTS_FROM_FAVOURITE_STORES_NOTIFICATIONS_OPTION as ONLY_KEY,
-} from '../../services/notifications/storageKeys';
-import { loadStoreNotifications } from '../../services/notifications/thunks';
-import { getItemFromStorage } from '../../services/storage';
-import { createAppStore } from '../store';
-import {
-  loadSendFavouriteStoresNotificationsOption,
-  setDeviceInfo,
-  setSendFavouriteProductsNotificationsAsync,
-  setSendFavouriteStoresNotificationsAsync,
-  setSendOnlyFavouriteProductsFromFavouriteStoresNotifications,
-  setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync,
-} from './actions';
-import reducer, { initialState } from './reducer';
+} from './storageKeys';
+import { loadStoreNotifications } from './thunks';
 
-jest.mock('../../services/api', () => ({ handleAuthResponse: jest.fn() }));
+jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 
 /** The storage's next read of `key` waits until the test releases it. */
 function holdNextRead(key: string) {

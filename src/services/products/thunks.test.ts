@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_URL } from '../../config/constants';
-import { handleAuthResponse } from '../../services/api';
-import { ASYNC_STORAGE_SHOW_ONLY_PRODUCT_FLYERS_FROM_FAVOURITE_STORES_CACHE_KEY as FILTER_KEY } from '../../services/products/storageKeys';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../state/store';
+import { handleAuthResponse } from '../api';
+import { ASYNC_STORAGE_SHOW_ONLY_PRODUCT_FLYERS_FROM_FAVOURITE_STORES_CACHE_KEY as FILTER_KEY } from './storageKeys';
 import {
   loadProductFlyers,
   loadProducts,
   loadShowOnlyProductFlyersFromFavouriteStores,
   setShowOnlyProductFlyersFromFavouriteStoresAsync,
-} from './actions';
+} from './thunks';
 
-jest.mock('../../services/api', () => ({ handleAuthResponse: jest.fn() }));
+jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 
 function page(id: number) {
   return { id, image: `http://x/${id}.png`, name: `Leták ${id}`, page: 0, store: 10, showFrom: '2025-03-07' };

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleAuthResponse } from '../../services/api';
-import * as errors from '../../services/errors';
-import { ASYNC_STORAGE_OLD_FLYERS_KEY } from '../../services/flyers/constants';
-import { fixNow, settle } from '../../services/flyers/testing/clock';
-import type { Flyer } from '../../services/flyers/types';
-import { createAppStore } from '../store';
-import type { AppState } from '../types';
-import { loadFlyers, loadNewFlyers, loadSimilarFlyers, pushOldFlyer } from './actions';
+import { createAppStore } from '../../state/store';
+import type { AppState } from '../../state/types';
+import type { Flyer } from '../../types/flyers';
+import { handleAuthResponse } from '../api';
+import * as errors from '../errors';
+import { ASYNC_STORAGE_OLD_FLYERS_KEY } from './constants';
+import { fixNow, settle } from './testing/clock';
+import { loadFlyers, loadNewFlyers, loadSimilarFlyers, pushOldFlyer } from './thunks';
 
-jest.mock('../../services/api', () => ({ handleAuthResponse: jest.fn() }));
+jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 const request = jest.mocked(handleAuthResponse);
 
 const record = (id: number, showFrom = '2025-03-05') => ({ id, storeId: 1, image: '', name: `F${id}`, showFrom });
