@@ -1,4 +1,4 @@
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
@@ -22,12 +22,47 @@ const wrapped = [
   { name: '@sentry/browser', message: 'Use the error helpers (src/services/errors).' },
 ];
 
+// Which folder may import which: slices hold plain state, services do the work (requests, storage, files,
+// thunks) and read the slices, views never reach up into screens or the app, platform layers stand alone.
+const layers = [
+  {
+    target: './src/state',
+    from: ['./src/services', './src/components', './src/screens', './src/app', './src/navigation'],
+    message: 'State slices import no services, views, screens or app code: move the work to src/services/<feature>/.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/components', './src/screens', './src/app', './src/navigation'],
+    message: 'Services import no views, screens, navigation or app code.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/app'],
+    message: 'Shared views import no screens or app code: move what both need into src/components or lower.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform layers import nothing of the app.',
+  },
+  {
+    target: ['./src/types', './src/config', './src/theme'],
+    from: ['./src/state', './src/services', './src/components', './src/screens', './src/app', './src/navigation'],
+    message: 'Types, settings and the theme stand below every other folder.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'e2e/screenshots/', '*.config.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    // The folder rules below need each import resolved to its file.
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -43,6 +78,7 @@ export default tseslint.config(
         },
       ],
       'no-restricted-imports': ['error', { paths: wrapped }],
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
     },
   },
   {

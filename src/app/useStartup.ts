@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loadModalCounter } from '../components/rating/modalCounter';
 import { navigationRef } from '../navigation/navigationRef';
+import { loadModalCounter } from '../services/rating/modalCounter';
 import { setIsAppLoading, setOnline } from '../state/lifecycle/actions';
 import type { AppStore } from '../state/store';
 import { createBackPressHandler } from './backPress';

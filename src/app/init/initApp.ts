@@ -4,7 +4,7 @@ import {
   LANGUAGE_VERSION_SEPARATOR,
 } from '../../config/constants';
 import { authenticate } from '../../services/auth/thunks';
-import { loadDataFromStorage } from '../../services/branches/actions';
+import { loadDataFromStorage } from '../../services/branches/thunks';
 import { loadCountries } from '../../services/country/thunks';
 import { errorMessage, handleError } from '../../services/errors';
 import { loadNewFlyers, loadOldFlyers } from '../../services/flyers/thunks';

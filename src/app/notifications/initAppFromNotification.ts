@@ -1,4 +1,4 @@
-import { loadDataFromStorage } from '../../services/branches/actions';
+import { loadDataFromStorage } from '../../services/branches/thunks';
 import { errorMessage, handleError } from '../../services/errors';
 import { loadNewFlyers } from '../../services/flyers/thunks';
 import { loadProducts } from '../../services/products/thunks';

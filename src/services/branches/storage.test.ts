@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashLog } from '../../platform/crashlog';
 import { createAppStore } from '../../state/store';
 import type { Branch } from '../../types/branches';
-import { loadDataFromStorage, setSelectedBranches } from './actions';
 import { ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, saveSelectedBranchToStorage } from './storage';
+import { loadDataFromStorage, setSelectedBranchesAsync } from './thunks';
 
 function branch(id: string): Branch {
   return { city: { label: 'Brno', value: 'brno' }, street: { label: `Street ${id}`, value: `s${id}`, id, state: '' } };
@@ -55,11 +55,11 @@ describe('saveSelectedBranchToStorage', () => {
   });
 });
 
-describe('setSelectedBranches and loadDataFromStorage', () => {
+describe('setSelectedBranchesAsync and loadDataFromStorage', () => {
   test('the slice changes at once, the stored object follows, and a later start reads it back', async () => {
     const store = createAppStore();
     const callback = jest.fn();
-    store.dispatch(setSelectedBranches([branch('101')], { code: '1' }, 'cz', callback));
+    store.dispatch(setSelectedBranchesAsync([branch('101')], { code: '1' }, 'cz', callback));
     expect(store.getState().branch.selectedBranch).toEqual({ 1: [branch('101')] });
     expect(callback).toHaveBeenCalledTimes(1);
     await saveSelectedBranchToStorage([branch('301')], { code: '3' }, 'sk');

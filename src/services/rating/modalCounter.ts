@@ -1,8 +1,6 @@
 // The rating prompt's counter of flyer openings, kept under "modalCounter". It is loaded at start, so openings
 // counted before the stores screen is first shown go on from the stored count instead of overwriting it.
 import { MODAL_COUNTER_KEY, REVIEW_MODAL_COUNTER_THRESHOLD } from '../../config/constants';
-import { logErrorToCrashlytics } from '../../services/errors';
-import { loadArrayFromStorage, saveToStorage } from '../../services/storage';
 import {
   incrementModalCounter,
   setHasBeenModalVisible,
@@ -10,6 +8,8 @@ import {
   toggleRatingModal,
 } from '../../state/layout/actions';
 import type { AppDispatch, AppThunk } from '../../state/types';
+import { logErrorToCrashlytics } from '../errors';
+import { loadArrayFromStorage, saveToStorage } from '../storage';
 
 // A count made while the stored value is being read would be replaced by it; counting waits for the read.
 let pendingLoad: Promise<void> | null = null;

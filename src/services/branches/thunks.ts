@@ -10,7 +10,7 @@ import { loadSelectedBranchesFromStorage, saveSelectedBranchToStorage } from './
  * Changes the chosen branches of a store: the slice at once, the stored object a moment later (the
  * save is not awaited), then the callback.
  */
-export function setSelectedBranches(
+export function setSelectedBranchesAsync(
   branches: Branch[],
   store: { code: string },
   country: string,

@@ -2,7 +2,7 @@ import { API_URL } from '../../config/constants';
 import { createAppStore } from '../../state/store';
 import { handleAuthResponse } from '../api';
 import { handleError } from '../errors';
-import { loadBranches } from './actions';
+import { loadBranches } from './thunks';
 
 jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 jest.mock('../errors', () => ({

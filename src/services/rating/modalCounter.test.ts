@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLog } from '../../platform/crashlog';
-import { getItemFromStorage } from '../../services/storage';
 import { createAppStore, type AppStore } from '../../state/store';
+import { getItemFromStorage } from '../storage';
 import { countFlyerOpeningForRating, incrementModalCounterAsync, loadModalCounter } from './modalCounter';
 
 const KEY = 'modalCounter';
