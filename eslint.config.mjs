@@ -36,6 +36,16 @@ const layers = [
     message: 'Services import no views, screens, navigation or app code.',
   },
   {
+    target: './src/screens',
+    from: './src/app',
+    message: 'Screens import no app code: the navigators in src/app/navigators import the screens.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/components', './src/screens', './src/app', './src/services'],
+    message: 'The route table and navigation helpers sit below the screens: navigators live in src/app/navigators.',
+  },
+  {
     target: './src/components',
     from: ['./src/screens', './src/app'],
     message: 'Shared views import no screens or app code: move what both need into src/components or lower.',

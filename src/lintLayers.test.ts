@@ -22,7 +22,7 @@ const cases: [string, string, string, boolean][] = [
   [
     'a view imports the app',
     'src/components/ui/probe.ts',
-    "import { hasChoice } from '../../app/navigationTargets';",
+    "import { createAppQueryClient } from '../../app/queryClient';",
     true,
   ],
   [

@@ -3,12 +3,12 @@ import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { resetToHomeOrFirstRun } from '../navigation/navigationTargets';
+import { isOnlineAfterInit } from '../services/connection/onlineTest';
 import { loadModalCounter } from '../services/rating/modalCounter';
 import { setIsAppLoading, setOnline } from '../state/lifecycle/actions';
 import type { AppStore } from '../state/store';
 import { createBackPressHandler } from './backPress';
-import { isOnlineAfterInit } from './connection/onlineTest';
-import { resetToHomeOrFirstRun } from './navigationTargets';
 import { onDeviceInfoLoad, type PushDeviceState } from './startup/onDeviceInfoLoad';
 import { setThemeFromLocalStorage } from './themeRestore';
 

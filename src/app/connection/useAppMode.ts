@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { network } from '../../platform/network';
+import {
+  isCurrentlyOnline,
+  NETWORK_RECHECK_DELAY,
+  RETRY_CONNECTION_TIMEOUT,
+} from '../../services/connection/onlineTest';
 import { InternetConnectionModalModeType, type InternetConnectionModalMode } from '../../state/lifecycle/types';
-import { isCurrentlyOnline, NETWORK_RECHECK_DELAY, RETRY_CONNECTION_TIMEOUT } from './onlineTest';
 
 export interface AppModeInputs {
   online: boolean | undefined;

@@ -1,6 +1,9 @@
 import { loadDataFromStorage } from '../../services/branches/thunks';
 import { errorMessage, handleError } from '../../services/errors';
 import { loadNewFlyers } from '../../services/flyers/thunks';
+import { awaitInOrder } from '../../services/init/awaitInOrder';
+import { initApp, type InitDone } from '../../services/init/initApp';
+import { beginInitRun } from '../../services/init/runGuard';
 import { loadProducts } from '../../services/products/thunks';
 import { loadStores } from '../../services/stores/thunks';
 import { setCountry } from '../../state/country/actions';
@@ -11,9 +14,6 @@ import { setFavouriteStoresIds, setStore } from '../../state/store/actions';
 import type { AppThunk } from '../../state/types';
 import type { Product } from '../../types/products';
 import type { Store } from '../../types/stores';
-import { awaitInOrder } from '../init/awaitInOrder';
-import { initApp, type InitDone } from '../init/initApp';
-import { beginInitRun } from '../init/runGuard';
 import { isStoreNotification, type NotificationPayload } from '../push/payload';
 import { findNotifiedProduct, findNotifiedStore } from './matching';
 

@@ -1,12 +1,12 @@
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
 import { analytics } from '../../platform/analytics';
+import { isOnlineAfterInit } from '../../services/connection/onlineTest';
+import { initApp } from '../../services/init/initApp';
 import { fetchProducts } from '../../services/products/api';
 import { getItemFromStorage } from '../../services/storage';
 import { fetchStores } from '../../services/stores/api';
 import { createAppStore } from '../../state/store';
 import type { AppDispatch } from '../../state/types';
-import { isOnlineAfterInit } from '../connection/onlineTest';
-import { initApp } from '../init/initApp';
 import type { NotificationPayload } from '../push/payload';
 import { createOpenedNotificationHandler } from './openedNotificationHandler';
 import { describeNavigation, preloadedState, SERVER_PRODUCTS, SERVER_STORES } from './testFixtures';
@@ -35,8 +35,8 @@ jest.mock('../../services/flyers/thunks', () => ({
   ...jest.requireActual('../../services/flyers/thunks'),
   loadNewFlyers: jest.fn(() => async () => undefined),
 }));
-jest.mock('../connection/onlineTest', () => ({ isOnlineAfterInit: jest.fn() }));
-jest.mock('../init/initApp', () => ({ initApp: jest.fn() }));
+jest.mock('../../services/connection/onlineTest', () => ({ isOnlineAfterInit: jest.fn() }));
+jest.mock('../../services/init/initApp', () => ({ initApp: jest.fn() }));
 jest.mock('../../services/countryIcon', () => ({ saveCountryIcon: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../services/alert', () => ({ showOkAlert: jest.fn() }));
 

@@ -1,5 +1,6 @@
 import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
 import { logEvent } from '../../services/analytics';
+import { isOnlineAfterInit } from '../../services/connection/onlineTest';
 import { saveCountryIcon } from '../../services/countryIcon';
 import { errorToText, logErrorToCrashlytics } from '../../services/errors';
 import { fetchProducts } from '../../services/products/api';
@@ -10,7 +11,6 @@ import { setSelectedProduct } from '../../state/products/actions';
 import { setStore } from '../../state/store/actions';
 import type { AppDispatch, AppGetState } from '../../state/types';
 import type { DeviceInfo } from '../../types/notifications';
-import { isOnlineAfterInit } from '../connection/onlineTest';
 import { isStoreNotification, type NotificationPayload } from '../push/payload';
 import { acceptNotificationTarget, type NotificationTarget } from './acceptedTarget';
 import { initAppFromNotification, type NotificationInitDone } from './initAppFromNotification';

@@ -7,12 +7,12 @@ import {
   MEMORY_CACHE_DIRECTORY,
   uninstallMemoryFileSystem,
 } from '../../platform/files/memory';
+import { initApp } from '../../services/init/initApp';
 import { createAppStore } from '../../state/store';
-import { initApp } from '../init/initApp';
 import { onDeviceInfoLoad, type DeviceInfoLoadDeps } from './onDeviceInfoLoad';
 import { runUpgradeLadder } from './upgradeLadder';
 
-jest.mock('../init/initApp', () => ({ initApp: jest.fn(() => async () => undefined) }));
+jest.mock('../../services/init/initApp', () => ({ initApp: jest.fn(() => async () => undefined) }));
 jest.mock('../../platform/device', () => ({
   device: { getUniqueId: jest.fn(async () => 'device-1'), getBuildNumber: jest.fn(() => '170') },
 }));

@@ -7,11 +7,11 @@ import {
 import { device } from '../../platform/device';
 import { errorMessage, handleError } from '../../services/errors';
 import { deleteFileAsync, getCacheDir, getFileInfoAsync } from '../../services/files';
+import { initApp, type InitDone } from '../../services/init/initApp';
 import { getItemFromStorage, saveToStorage } from '../../services/storage';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { setDeviceInfo } from '../../state/notifications/actions';
 import type { AppDispatch, AppGetState } from '../../state/types';
-import { initApp, type InitDone } from '../init/initApp';
 import { runUpgradeLadder } from './upgradeLadder';
 import { parseStoredBuild, shouldStoreBuild } from './upgradeSteps';
 

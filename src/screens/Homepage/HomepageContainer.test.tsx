@@ -10,11 +10,11 @@ import { renderScreen } from '../../test-utils/render';
 import { themedImages } from '../../theme';
 import { HomepageContainer } from './HomepageContainer';
 
-jest.mock('../../app/connection/onlineTest', () => ({
+jest.mock('../../services/connection/onlineTest', () => ({
   RETRY_CONNECTION_TIMEOUT: 500,
   isCurrentlyOnline: jest.fn(),
 }));
-const { isCurrentlyOnline } = jest.requireMock('../../app/connection/onlineTest') as {
+const { isCurrentlyOnline } = jest.requireMock('../../services/connection/onlineTest') as {
   isCurrentlyOnline: jest.Mock;
 };
 

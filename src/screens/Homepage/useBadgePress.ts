@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isCurrentlyOnline, RETRY_CONNECTION_TIMEOUT } from '../../app/connection/onlineTest';
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
 import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
+import { isCurrentlyOnline, RETRY_CONNECTION_TIMEOUT } from '../../services/connection/onlineTest';
 import { removeItemFromStorage } from '../../services/storage';
 import { setOnlyCountrySelect } from '../../state/layout/actions';
 import { setShowInternetConnectionModal } from '../../state/lifecycle/actions';

@@ -6,9 +6,9 @@ import type { AutocompleteOption } from '../../components/ui/autocompleteTypes';
 import type { CustomInputHandle } from '../../components/ui/CustomInput';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
-import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
 import { useThemedStyles } from '../../theme';
+import type { Store } from '../../types/stores';
 import { missingReportFormStyles } from './missingReportStyles';
 import { ReportField, ReportSendButton } from './ReportControls';
 

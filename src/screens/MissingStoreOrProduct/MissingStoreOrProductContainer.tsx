@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
 import { useStoresQuery } from '../../services/queries/useStoresQuery';
-import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { selectSelectedCountry } from '../../state/country/selectors';
@@ -12,6 +11,7 @@ import { selectDeviceResolution, selectTheme } from '../../state/layout/selector
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { contentStyles, useThemedStyles } from '../../theme';
+import type { Store } from '../../types/stores';
 import { MissingProductForm } from './MissingProductForm';
 import { missingReportTextStyles } from './missingReportStyles';
 import { MissingStoreForm } from './MissingStoreForm';

@@ -4,20 +4,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { generateTranslationTable } from '../../../devserver/src/generateTranslations';
+import { authenticate } from '../../services/auth/thunks';
+import { loadLanguages } from '../../services/language/thunks';
 import { loadProductNotifications, loadStoreNotifications } from '../../services/notifications/thunks';
 import { fetchProducts } from '../../services/products/api';
-import { eachProduct } from '../../services/products/favourites';
-import type { ProductId } from '../../services/products/types';
 import { fetchStores } from '../../services/stores/api';
-import { authenticate } from '../../state/auth/actions';
 import { setCountry } from '../../state/country/actions';
-import { loadLanguages } from '../../state/language/actions';
 import { setOnline } from '../../state/lifecycle/actions';
 import { setDeviceInfo } from '../../state/notifications/actions';
 import { setFavouriteProductIds } from '../../state/products/actions';
+import { eachProduct } from '../../state/products/favourites';
 import { createAppStore, type AppStore } from '../../state/store';
 import { setFavouriteStoresIds } from '../../state/store/actions';
 import { renderScreen } from '../../test-utils/render';
+import type { ProductId } from '../../types/products';
 import { SettingsContrainer } from './SettingsContrainer';
 
 const COUNTRY = 'cz';

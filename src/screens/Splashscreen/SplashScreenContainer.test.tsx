@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InitDone } from '../../app/init/initApp';
+import type { InitDone } from '../../services/init/initApp';
 import { setCountry } from '../../state/country/actions';
 import type { Country } from '../../state/country/types';
 import { setLanguage } from '../../state/language/actions';
@@ -10,7 +10,7 @@ import { renderScreen } from '../../test-utils/render';
 import { SplashScreenContainer } from './SplashScreenContainer';
 
 // initApp is the start-up routine with its own tests; here it only records its call and keeps `done` for later.
-jest.mock('../../app/init/initApp', () => ({
+jest.mock('../../services/init/initApp', () => ({
   initApp: jest.fn(() => async () => undefined),
 }));
 jest.mock('../../services/countryIcon', () => ({ saveCountryIcon: jest.fn(() => Promise.resolve()) }));
@@ -19,7 +19,7 @@ jest.mock('../../services/analytics', () => ({
   setUserProperty: jest.fn(() => Promise.resolve()),
 }));
 
-const { initApp } = jest.requireMock('../../app/init/initApp') as { initApp: jest.Mock };
+const { initApp } = jest.requireMock('../../services/init/initApp') as { initApp: jest.Mock };
 const { saveCountryIcon } = jest.requireMock('../../services/countryIcon') as { saveCountryIcon: jest.Mock };
 const analytics = jest.requireMock('../../services/analytics') as { logEvent: jest.Mock; setUserProperty: jest.Mock };
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { initApp } from '../../app/init/initApp';
-import { hasChoice } from '../../app/navigationTargets';
 import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
+import { hasChoice } from '../../navigation/navigationTargets';
 import { logEvent, setUserProperty } from '../../services/analytics';
 import { saveCountryIcon } from '../../services/countryIcon';
+import { initApp } from '../../services/init/initApp';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
 import type { AppDispatch, AppState } from '../../state/types';
 

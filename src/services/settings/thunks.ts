@@ -9,16 +9,16 @@ import {
 } from '../../config/constants';
 import { setLanguage } from '../../state/language/actions';
 import { setTheme } from '../../state/layout/actions';
-import { loadTranslations } from '../../state/localization/actions';
-import {
-  setSendFavouriteProductsNotificationsAsync,
-  setSendFavouriteStoresNotificationsAsync,
-} from '../../state/notifications/actions';
 import { setNotificationProductIds } from '../../state/products/actions';
 import type { AppState, AppThunk } from '../../state/types';
 import { setUserProperty } from '../analytics';
 import { errorMessage, handleError, logErrorToCrashlytics } from '../errors';
+import { loadTranslations } from '../localization/thunks';
 import { requestFailedTexts } from '../notifications/alertTexts';
+import {
+  setSendFavouriteProductsNotificationsAsync,
+  setSendFavouriteStoresNotificationsAsync,
+} from '../notifications/options';
 import {
   sendNotificationsProductDevice,
   sendNotificationsStoreDevice,

@@ -9,14 +9,14 @@ import {
 import { Image, Platform, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ThemeName } from '../config/constants';
-import { selectTheme } from '../state/layout/selectors';
-import type { AppState } from '../state/types';
-import { images } from '../theme';
+import type { ThemeName } from '../../config/constants';
+import type { DrawerParamList } from '../../navigation/routes';
+import { selectTheme } from '../../state/layout/selectors';
+import type { AppState } from '../../state/types';
+import { images } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { drawerHeaderStyles, HEADER_BACKGROUND_COLOR } from './headerStyles';
 import { drawerSwipeEnabledOn, HomepageStackNavigator } from './HomepageStackNavigator';
-import type { DrawerParamList } from './routes';
 import { rootScreens } from './screenRegistry';
 import { useHeaderHeight } from './useHeaderHeight';
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { linking } from '../../navigation/linking';
+import type { navigationRef as NavigationRefType } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/routes';
 import { DrawerNavigation } from './DrawerNavigation';
-import { linking } from './linking';
-import type { navigationRef as NavigationRefType } from './navigationRef';
-import type { RootStackParamList } from './routes';
 import { rootScreens } from './screenRegistry';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '../config/constants';
-import { themeFor } from '../theme';
+import type { ThemeName } from '../../config/constants';
+import { themeFor } from '../../theme';
 
 export const HEADER_BACKGROUND_COLOR = '#e66000';
 

@@ -3,30 +3,30 @@ import {
   ASYNC_STORAGE_LANGUAGE_KEY,
   LANGUAGE_VERSION_SEPARATOR,
 } from '../../config/constants';
-import { authenticate } from '../../services/auth/thunks';
-import { loadDataFromStorage } from '../../services/branches/thunks';
-import { loadCountries } from '../../services/country/thunks';
-import { errorMessage, handleError } from '../../services/errors';
-import { loadNewFlyers, loadOldFlyers } from '../../services/flyers/thunks';
-import { loadLanguages } from '../../services/language/thunks';
-import { loadTranslations } from '../../services/localization/thunks';
-import { loadSendFavouriteStoresNotificationsOption } from '../../services/notifications/options';
-import { sendNotificationsLanguage } from '../../services/notifications/registrations';
-import {
-  loadProductNotifications,
-  loadStoreNotifications,
-  updateOneSignalNotificationId,
-} from '../../services/notifications/thunks';
-import { loadShowOnlyProductFlyersFromFavouriteStores } from '../../services/products/thunks';
-import { loadSavedFlyersAsync } from '../../services/savedFlyers/load';
-import { loadShoppingListAsync } from '../../services/shoppingLists/loads';
-import { saveToStorage } from '../../services/storage';
 import { setCountry } from '../../state/country/actions';
 import { setFlyers, setNewFlyers } from '../../state/flyers/actions';
 import { setLanguage } from '../../state/language/actions';
 import { setIsAppInitialized } from '../../state/lifecycle/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
 import type { AppState, AppThunk } from '../../state/types';
+import { authenticate } from '../auth/thunks';
+import { loadDataFromStorage } from '../branches/thunks';
+import { loadCountries } from '../country/thunks';
+import { errorMessage, handleError } from '../errors';
+import { loadNewFlyers, loadOldFlyers } from '../flyers/thunks';
+import { loadLanguages } from '../language/thunks';
+import { loadTranslations } from '../localization/thunks';
+import { loadSendFavouriteStoresNotificationsOption } from '../notifications/options';
+import { sendNotificationsLanguage } from '../notifications/registrations';
+import {
+  loadProductNotifications,
+  loadStoreNotifications,
+  updateOneSignalNotificationId,
+} from '../notifications/thunks';
+import { loadShowOnlyProductFlyersFromFavouriteStores } from '../products/thunks';
+import { loadSavedFlyersAsync } from '../savedFlyers/load';
+import { loadShoppingListAsync } from '../shoppingLists/loads';
+import { saveToStorage } from '../storage';
 import { awaitInOrder } from './awaitInOrder';
 import { beginInitRun } from './runGuard';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../theme';
+import { images } from '../../theme';
 import { HEADER_BACKGROUND_COLOR } from './headerStyles';
 import { useHeaderHeight } from './useHeaderHeight';
 

@@ -1,5 +1,5 @@
-import { navigationRef, resetNavigationTo } from '../navigation/navigationRef';
 import type { AppState } from '../state/types';
+import { navigationRef, resetNavigationTo } from './navigationRef';
 
 /** A country and a language are chosen: the home screen can show content for them. */
 export function hasChoice(state: AppState): boolean {

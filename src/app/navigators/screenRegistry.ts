@@ -1,16 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppDrawer } from '../components/drawer/AppDrawer';
-import { AboutAppContainer } from '../screens/AboutApp/AboutAppContainer';
-import { ConditionsContainer } from '../screens/Conditions/ConditionsContainer';
-import { HomepageContainer } from '../screens/Homepage/HomepageContainer';
-import { ManageAdsContainer } from '../screens/ManageAds/ManageAdsContainer';
-import { MissingStoreOrProductContainer } from '../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
-import { SettingsContrainer } from '../screens/Settings/SettingsContrainer';
-import { SplashScreenContainer } from '../screens/Splashscreen/SplashScreenContainer';
-import type { FlyersTabParamList, HomepageRouteName, ProductsTabParamList, StoresTabParamList } from './routes';
-import type { TabRouteName } from './routeTable';
+import { AppDrawer } from '../../components/drawer/AppDrawer';
+import type {
+  FlyersTabParamList,
+  HomepageRouteName,
+  ProductsTabParamList,
+  StoresTabParamList,
+} from '../../navigation/routes';
+import type { TabRouteName } from '../../navigation/routeTable';
+import { AboutAppContainer } from '../../screens/AboutApp/AboutAppContainer';
+import { ConditionsContainer } from '../../screens/Conditions/ConditionsContainer';
+import { HomepageContainer } from '../../screens/Homepage/HomepageContainer';
+import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
+import { MissingStoreOrProductContainer } from '../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
+import { SettingsContrainer } from '../../screens/Settings/SettingsContrainer';
+import { SplashScreenContainer } from '../../screens/Splashscreen/SplashScreenContainer';
 
 // The screens each navigator holds. A route appears in its navigator once its screen is here;
 // a tab navigator appears in the homepage stack once it has at least one tab.

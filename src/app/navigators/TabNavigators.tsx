@@ -5,12 +5,12 @@ import {
 import { useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Translations } from '../config/translations';
-import { selectTheme } from '../state/layout/selectors';
-import { selectTranslations } from '../state/localization/selectors';
-import type { AppState } from '../state/types';
-import { themeFor } from '../theme';
-import { namesOf, TAB_TABLES, type TabRouteName } from './routeTable';
+import type { Translations } from '../../config/translations';
+import { namesOf, TAB_TABLES, type TabRouteName } from '../../navigation/routeTable';
+import { selectTheme } from '../../state/layout/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import type { AppState } from '../../state/types';
+import { themeFor } from '../../theme';
 import { tabScreens } from './screenRegistry';
 
 export function tabNavigatorOptions(theme: unknown): MaterialTopTabNavigationOptions {

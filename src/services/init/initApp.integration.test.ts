@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
 import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../../platform/files/memory';
-import * as api from '../../services/api';
 import { createAppStore, type AppStore } from '../../state/store';
+import * as api from '../api';
 import { initApp, splitLanguageValue } from './initApp';
 
 // initApp against the local content server over real HTTP; the API client is wrapped so a test can
 // make one request fail or count what was sent.
-jest.mock('../../services/api', () => {
-  const actual = jest.requireActual('../../services/api');
+jest.mock('../api', () => {
+  const actual = jest.requireActual('../api');
   return {
     ...actual,
     handleResponse: jest.fn(actual.handleResponse),
@@ -93,14 +93,14 @@ describe('initApp', () => {
   test('a later load failing after an earlier one shows one alert only', async () => {
     handleAuthResponse.mockImplementation(async (url, token, flag) => {
       if (url.includes('/translates') || url.includes('/new-leaflets')) throw new Error('Error: Request failed');
-      return jest.requireActual('../../services/api').handleAuthResponse(url, token, flag);
+      return jest.requireActual('../api').handleAuthResponse(url, token, flag);
     });
     const { done, finished } = run(true, 'hu', 'hu-hu');
     await finished;
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
-    handleAuthResponse.mockImplementation(jest.requireActual('../../services/api').handleAuthResponse);
+    handleAuthResponse.mockImplementation(jest.requireActual('../api').handleAuthResponse);
   });
 
   test('a newer run supersedes an older one: only its country and its done land', async () => {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { HomepageRouteName, HomepageStackParamList } from './routes';
-import { HOMEPAGE_STACK_ROUTES, isTabRoute, requiredParams } from './routeTable';
+import type { HomepageRouteName, HomepageStackParamList } from '../../navigation/routes';
+import { HOMEPAGE_STACK_ROUTES, isTabRoute, requiredParams } from '../../navigation/routeTable';
+import { withRequiredParams } from '../../navigation/withRequiredParams';
 import { homepageScreens } from './screenRegistry';
 import { hasTabs, tabNavigators } from './TabNavigators';
-import { withRequiredParams } from './withRequiredParams';
 
 const Stack = createNativeStackNavigator<HomepageStackParamList>();
 
