@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createMemoryFileSystem, installMemoryFileSystem, uninstallMemoryFileSystem } from '../platform/files/memory';
 import { setFileSystemOverride } from '../platform/files/override';
 import { getDocumentDir } from './files';
-import { useDisplayUri } from './useDisplayUri';
+import { useDisplayUri, useDisplayUris } from './useDisplayUri';
 
 afterEach(() => uninstallMemoryFileSystem());
 
@@ -35,4 +35,32 @@ test('where the location must be read first (web), it appears once known and nev
   expect(result.current).toBeUndefined();
   await act(async () => finish('blob:b'));
   await waitFor(() => expect(result.current).toBe('blob:b'));
+});
+
+describe('useDisplayUris', () => {
+  const renderList = (paths: (string | null)[]) =>
+    renderHook(({ list }: { list: (string | null)[] }) => useDisplayUris(list), { initialProps: { list: paths } });
+
+  test('on native the paths are shown as they are, the same list while they do not change', () => {
+    installMemoryFileSystem();
+    const paths = [`${getDocumentDir()}a.png`, null, 'https://x/b.png'];
+    const { result, rerender } = renderList(paths);
+    expect(result.current).toEqual([paths[0], undefined, paths[2]]);
+    const first = result.current;
+    rerender({ list: [...paths] });
+    expect(result.current).toBe(first);
+  });
+
+  test('on web each stored path becomes its object URL once read; a failed read stays undefined', async () => {
+    const memory = createMemoryFileSystem();
+    setFileSystemOverride({
+      ...memory,
+      toDisplayUriSync: (path: string) => (path.startsWith('https:') ? path : null),
+      toDisplayUri: (path: string) =>
+        path.endsWith('bad.png') ? Promise.reject(new Error('gone')) : Promise.resolve(`blob:${path.slice(-5)}`),
+    });
+    const { result } = renderList(['file:///kastrelion/documents/a.png', 'https://x/c.png', 'file:///k/bad.png']);
+    expect(result.current).toEqual([undefined, 'https://x/c.png', undefined]);
+    await waitFor(() => expect(result.current).toEqual(['blob:a.png', 'https://x/c.png', undefined]));
+  });
 });

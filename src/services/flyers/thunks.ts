@@ -1,5 +1,8 @@
 import { DEFAULT_COUNTRY_CODE } from '../../config/constants';
+import { selectAuthToken } from '../../state/auth/selectors';
+import { selectSelectedBranch } from '../../state/branch/selectors';
 import { setCountry } from '../../state/country/actions';
+import { selectSelectedCountry } from '../../state/country/selectors';
 import {
   setFlyers,
   setNewFlyers,
@@ -9,14 +12,9 @@ import {
   setCountNewLeaflets,
   setLoadingNewLeaflets,
 } from '../../state/flyers/actions';
-import {
-  selectAuthToken,
-  selectDeviceResolution,
-  selectChosenBranches,
-  selectFavouriteStoreIds,
-  selectSelectedCountryCode,
-  selectTranslationTexts,
-} from '../../state/flyers/selectors';
+import { selectDeviceResolution } from '../../state/layout/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { selectFavouriteStoresIds } from '../../state/store/selectors';
 import type { AppDispatch, AppThunk } from '../../state/types';
 import type { SelectedBranches } from '../../types/branches';
 import type { Flyer, OldFlyerEntry } from '../../types/flyers';
@@ -46,7 +44,7 @@ export function loadFlyers(country: string | null | undefined, storeCode: string
       dispatch(setFlyers(list));
       callback?.(list);
     } catch (error) {
-      const texts = selectTranslationTexts(getState());
+      const texts = selectTranslations(getState());
       const message = `Failed to load flyers.\nCountry: ${code}, store: ${storeCode}\n${messageOf(error)}`;
       handleError(message, true, texts.error, texts.request_failed);
     }
@@ -62,7 +60,7 @@ export function loadNewFlyers(country: string | null | undefined, callback?: Fly
       dispatch(setLoadingNewLeaflets(true));
       const resolution = selectDeviceResolution(state);
       const token = selectAuthToken(state);
-      const chosen = selectChosenBranches(state);
+      const chosen = selectSelectedBranch(state);
       const list = await loadNewFlyersAsync(code, resolution, token, state.flyers.oldFlyers, chosen);
       const kept = list.filter((flyer) => flyer.isNew);
       dispatch(setCountNewLeaflets(kept.length));
@@ -86,19 +84,19 @@ export function loadSimilarFlyers(
     try {
       const state = getState();
       const list = await loadSimilarFlyersAsync(
-        selectSelectedCountryCode(state) ?? '',
+        selectSelectedCountry(state) ?? '',
         selectedBranches,
         flyer,
         selectDeviceResolution(state),
         selectAuthToken(state),
         state.flyers.oldFlyers,
-        selectFavouriteStoreIds(state),
+        selectFavouriteStoresIds(state),
       );
       const kept = list.filter((entry) => entry.isNew);
       dispatch(setSimilarFlyers(kept));
       callback?.(kept);
     } catch (error) {
-      const texts = selectTranslationTexts(getState());
+      const texts = selectTranslations(getState());
       handleError(`Failed to load similar flyers.\n${messageOf(error)}`, true, texts.error, texts.request_failed);
     }
   };

@@ -1,8 +1,8 @@
 import type { ProductId } from '../../types/products';
 import { handleAuthResponse } from '../api';
 import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
+import { logFailureOf } from '../unawaited';
 import { requestFailedTexts, type AlertTranslations } from './alertTexts';
-import { logFailureOf } from './unawaited';
 import {
   NOTIFICATION_SAVE_PRODUCT_FROM_FAVORITE_STORES_NOTIFICATION,
   NOTIFICATION_SAVE_PRODUCT_NOTIFICATION_API_URL,

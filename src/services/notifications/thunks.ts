@@ -3,6 +3,7 @@ import { setFavouriteStoresIds } from '../../state/store/actions';
 import type { AppThunk } from '../../state/types';
 import { handleAuthResponse } from '../api';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
+import { logFailureOf } from '../unawaited';
 import {
   setSendFavouriteProductsNotificationsAsync,
   setSendFavouriteStoresNotificationsAsync,
@@ -10,7 +11,6 @@ import {
 } from './options';
 import { parseProductNotificationsReply, parseStoreNotificationsReply } from './parse';
 import { sendRegistration } from './registrations';
-import { logFailureOf } from './unawaited';
 import { productNotificationsUrl, storeNotificationsUrl, updateOneSignalIdUrl } from './urls';
 
 /**

@@ -1,7 +1,7 @@
 // Saving a flyer for offline reading: its pages (pageDownload.ts), then its page record, then the
 // flyer itself. A failed attempt leaves no record and removes the flyer's folder, so a retry starts clean.
 import { setCountSavedFlyers, setSavedFlyerImages, setSavedFlyers } from '../../state/flyers/actions';
-import { selectTranslationTexts } from '../../state/flyers/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
 import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
 import { errorToText, handleError, logErrorToCrashlytics } from '../errors';
@@ -65,7 +65,7 @@ export function setSavedFlyerImagesAsync(
       const { images, thumbnails } = await downloadFlyerPages(flyerImages, downloadCallback);
       saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
     } catch (error) {
-      const texts = selectTranslationTexts(getState());
+      const texts = selectTranslations(getState());
       handleError(
         `Failed to save thumbnail of flyer.\n${errorToText(error)}`,
         true,

@@ -28,9 +28,9 @@ import {
   type FlyerPageThumbnail,
   type GalleryImage,
 } from '../../types/flyers';
+import { selectLayoutWidth } from '../layout/selectors';
 import type { AppState } from '../types';
 import type { FlyersState } from './reducer';
-import { selectWindowWidth } from './selectors';
 
 const oneEntry = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 
@@ -59,13 +59,13 @@ const givenWidth = (_state: AppState, width?: number) => width;
 
 /** Cards a row for `width`, or for the window width when no number is given. */
 export const getFlyersPerRow = createSelector(
-  [selectWindowWidth, givenWidth],
+  [selectLayoutWidth, givenWidth],
   (windowWidth, width) => columnsForWidth(typeof width === 'number' ? width : windowWidth),
   oneEntry,
 );
 
 export const getFlyerImageWidth = createSelector(
-  [selectWindowWidth, givenWidth, getFlyersPerRow],
+  [selectLayoutWidth, givenWidth, getFlyersPerRow],
   (windowWidth, width, columns) => (typeof width === 'number' ? width : windowWidth) / columns,
   oneEntry,
 );
@@ -74,7 +74,7 @@ export const getFlyerImageHeight = createSelector([getFlyerImageWidth], (width) 
 
 /** A given width of 0 counts as none for the numerator, but still picks the columns of width 0. */
 export const getFlyerCardImageWidth = createSelector(
-  [selectWindowWidth, givenWidth, getFlyersPerRow],
+  [selectLayoutWidth, givenWidth, getFlyersPerRow],
   (windowWidth, width, columns) => (width ? width : windowWidth) / columns,
   oneEntry,
 );
@@ -123,7 +123,7 @@ function rowsOfType(sources: RowSources, type: FlyerListType, width: number): Fl
 }
 
 const flyersRows = createSelector(
-  [...rowSourceSelectors, selectWindowWidth, (_state: AppState, type: FlyerListType) => type],
+  [...rowSourceSelectors, selectLayoutWidth, (_state: AppState, type: FlyerListType) => type],
   (flyers, newFlyers, similarFlyers, savedFlyers, width, type) =>
     rowsOfType({ flyers, newFlyers, similarFlyers, savedFlyers }, type, width),
   oneEntry,
@@ -139,7 +139,7 @@ export function flyersRowsListTypeFactory(type: FlyerListType = FlyerListType.De
   let selector = boundRows.get(type);
   if (!selector) {
     selector = createSelector(
-      [...rowSourceSelectors, selectWindowWidth],
+      [...rowSourceSelectors, selectLayoutWidth],
       (flyers, newFlyers, similarFlyers, savedFlyers, width) =>
         rowsOfType({ flyers, newFlyers, similarFlyers, savedFlyers }, type, width),
       oneEntry,
@@ -159,7 +159,7 @@ export function isFlyerInBranch(flyer: Pick<Flyer, 'branch'>, branch: Branch): b
 }
 
 const branchFlyersRows = createSelector(
-  [rowSourceSelectors[0], selectWindowWidth, (_state: AppState, branch: Branch | null | undefined) => branch],
+  [rowSourceSelectors[0], selectLayoutWidth, (_state: AppState, branch: Branch | null | undefined) => branch],
   (flyers, width, branch) =>
     branch && flyers
       ? buildFlyersRows(
@@ -240,7 +240,7 @@ export interface PagesGridProps {
 
 export const getFlyerImagesRows = createSelector(
   [
-    selectWindowWidth,
+    selectLayoutWidth,
     (_state: AppState, props: PagesGridProps) => props.flyerImages,
     (_state: AppState, props: PagesGridProps) => props.isFlyerCached,
   ],

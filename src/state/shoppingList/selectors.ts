@@ -45,3 +45,10 @@ const NO_ITEMS: readonly ShoppingListItem[] = [];
 /** The items of one list (stable while the items do not change). */
 export const selectItemsOfList = (state: AppState, id: number, country: string): readonly ShoppingListItem[] =>
   selectItemsByList(state)[listKey(id, country)] ?? NO_ITEMS;
+
+export const selectShoppingListsLoaded = (state: AppState): boolean => state.shoppingList.shoppingListsLoaded;
+export const selectShoppingListItemsLoaded = (state: AppState): boolean => state.shoppingList.shoppingListItemsLoaded;
+
+/** Lists and items are both read from storage: until then an edit would be lost on the load landing. */
+export const selectShoppingListReady = (state: AppState): boolean =>
+  state.shoppingList.shoppingListsLoaded && state.shoppingList.shoppingListItemsLoaded;
