@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { errorMessage } from '../../services/errors';
 import { fromRecordPath } from '../../services/shoppingLists';
 import { useDisplayUri } from '../../services/useDisplayUri';
 import type { AppStore } from '../../state/store';
@@ -32,8 +33,7 @@ export function ShoppingItemShowcase() {
     let active = true;
     createShowcaseItem(store).then(
       (item) => active && setOutcome({ status: 'created', item }),
-      (error: unknown) =>
-        active && setOutcome({ status: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => active && setOutcome({ status: 'failed', message: errorMessage(error) }),
     );
     return () => {
       active = false;

@@ -18,13 +18,11 @@ import { selectFavouriteStoresIds } from '../../state/store/selectors';
 import type { AppDispatch, AppThunk } from '../../state/types';
 import type { SelectedBranches } from '../../types/branches';
 import type { Flyer, OldFlyerEntry } from '../../types/flyers';
-import { handleError } from '../errors';
+import { errorMessage, handleError } from '../errors';
 import { loadFlyersAsync, loadNewFlyersAsync, loadSimilarFlyersAsync } from './api';
 import { loadOldFlyersFromStorage, saveOldFlyers, withOldFlyer } from './oldFlyers';
 
 type FlyersCallback = (flyers: Flyer[]) => void;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The given country, or the default one, which is then also set in state. */
 function countryOrDefault(dispatch: AppDispatch, country: string | null | undefined): string {
@@ -45,7 +43,7 @@ export function loadFlyers(country: string | null | undefined, storeCode: string
       callback?.(list);
     } catch (error) {
       const texts = selectTranslations(getState());
-      const message = `Failed to load flyers.\nCountry: ${code}, store: ${storeCode}\n${messageOf(error)}`;
+      const message = `Failed to load flyers.\nCountry: ${code}, store: ${storeCode}\n${errorMessage(error)}`;
       handleError(message, true, texts.error, texts.request_failed);
     }
   };
@@ -69,7 +67,7 @@ export function loadNewFlyers(country: string | null | undefined, callback?: Fly
       dispatch(setLoadingNewLeaflets(false));
     } catch (error) {
       dispatch(setLoadingNewLeaflets(false));
-      throw new Error(`Failed to load new flyers.\nCountry: ${code}\n${messageOf(error)}`);
+      throw new Error(`Failed to load new flyers.\nCountry: ${code}\n${errorMessage(error)}`);
     }
   };
 }
@@ -97,7 +95,7 @@ export function loadSimilarFlyers(
       callback?.(kept);
     } catch (error) {
       const texts = selectTranslations(getState());
-      handleError(`Failed to load similar flyers.\n${messageOf(error)}`, true, texts.error, texts.request_failed);
+      handleError(`Failed to load similar flyers.\n${errorMessage(error)}`, true, texts.error, texts.request_failed);
     }
   };
 }
@@ -112,7 +110,7 @@ export function pushOldFlyer(oldFlyers: readonly OldFlyerEntry[], flyer: Flyer):
     stored = withOldFlyer(oldFlyers, flyer.id);
     if (stored) saveOldFlyers(stored);
   } catch (error) {
-    handleError(`Failed to push old flyer. ${messageOf(error)}`, false);
+    handleError(`Failed to push old flyer. ${errorMessage(error)}`, false);
   }
   return (dispatch) => {
     dispatch(setFlyerOld(flyer));

@@ -6,7 +6,7 @@ import {
   setSavedFlyers,
 } from '../../state/flyers/actions';
 import type { AppThunk } from '../../state/types';
-import { errorToText, logErrorToCrashlytics } from '../errors';
+import { errorMessage, logErrorToCrashlytics } from '../errors';
 import { getItemFromStorage, saveToStorage } from '../storage';
 import {
   ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION,
@@ -18,7 +18,6 @@ import { removeSavedFlyersAsync } from './remove';
 import { parseStoredList, toSavedFlyerImages, toSavedFlyers } from './storedRecords';
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : errorToText(error));
 
 /** Stores and sets the option; it takes effect at the next start. */
 export function setDeleteSavedFlyersAfterExpirationAsync(value: boolean): AppThunk {
@@ -28,7 +27,7 @@ export function setDeleteSavedFlyersAfterExpirationAsync(value: boolean): AppThu
       dispatch(setDeleteSaveFlyersAfterExpiration(value));
     } catch (error) {
       logErrorToCrashlytics(
-        `Error occured while saving settings prop 'Delete after expiration'\n ${messageOf(error)} \n ${stackOf(error)}`,
+        `Error occured while saving settings prop 'Delete after expiration'\n ${errorMessage(error)} \n ${stackOf(error)}`,
       );
     }
   };
@@ -67,7 +66,7 @@ export function loadSavedFlyersAsync(): AppThunk {
         );
       }
     } catch (error) {
-      const message = `Error occured while loading flyers\n ${messageOf(error)} \n ${stackOf(error)}`;
+      const message = `Error occured while loading flyers\n ${errorMessage(error)} \n ${stackOf(error)}`;
       logErrorToCrashlytics(message);
       throw new Error(message);
     }

@@ -4,7 +4,7 @@ import { setCountSavedFlyers, setSavedFlyerImages, setSavedFlyers } from '../../
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
 import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
-import { errorToText, handleError, logErrorToCrashlytics } from '../errors';
+import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
 import { isSafePathSegment } from '../paths';
 import { saveToStorage } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from './constants';
@@ -14,7 +14,6 @@ import { removeSavedFlyersAsync } from './remove';
 export type { FlyerImagesToSave, PageKind, SaveProgressCallback } from './pageDownload';
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : errorToText(error));
 
 /** Appends the saved page record (stored paths in `thumbnails` and `images`), sets and stores the list. */
 export function saveSavedFlyersImages(
@@ -30,7 +29,7 @@ export function saveSavedFlyersImages(
     dispatch(setSavedFlyerImages(list));
     saveToStorage(ASYNC_STORAGE_SAVED_FLYER_IMAGES, list);
   } catch (error) {
-    logErrorToCrashlytics(`Error occured while saving flyer images\n ${messageOf(error)} \n ${stackOf(error)}`);
+    logErrorToCrashlytics(`Error occured while saving flyer images\n ${errorMessage(error)} \n ${stackOf(error)}`);
   }
 }
 
@@ -44,7 +43,7 @@ export function setSavedFlyerAsync(flyer: SavedFlyer): AppThunk {
       dispatch(setSavedFlyers(list));
       dispatch(setCountSavedFlyers(list.length));
     } catch (error) {
-      logErrorToCrashlytics(`Error occured while saving flyer\n ${messageOf(error)} \n ${stackOf(error)}`);
+      logErrorToCrashlytics(`Error occured while saving flyer\n ${errorMessage(error)} \n ${stackOf(error)}`);
     }
   };
 }

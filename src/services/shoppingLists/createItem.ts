@@ -10,7 +10,7 @@ import {
   type SuggestionShoppingListItem,
 } from '../../state/shoppingList/types';
 import type { Flyer, FlyerImages } from '../../types/flyers';
-import { handleError } from '../errors';
+import { errorMessage, handleError } from '../errors';
 import {
   createDirIfNotExists,
   createDownloadResumable,
@@ -198,7 +198,7 @@ async function removeWritten(paths: readonly string[]): Promise<void> {
 
 function reportFailure(input: SaveShoppingListItemInput, error: unknown): void {
   console.log('Saving shopping list icon failed', error);
-  const reason = error instanceof Error ? error.message : String(error);
+  const reason = errorMessage(error);
   handleError(
     `Failed to save shopping list item.\nCountry: ${input.country}, store: ${input.flyer.storeId}, page: ${input.page}\n${reason}`,
     true,

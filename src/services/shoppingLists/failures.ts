@@ -1,4 +1,4 @@
-import { errorToText, logErrorToCrashlytics } from '../errors';
+import { errorMessage, logErrorToCrashlytics } from '../errors';
 
 /** The crash-log text of each operation; the failure's message and stack follow it. */
 export const FAILURE_TEXTS = {
@@ -18,7 +18,7 @@ export type FailureText = (typeof FAILURE_TEXTS)[keyof typeof FAILURE_TEXTS];
 
 /** Writes "<text>\n <message> \n <stack>" to the crash log and the error tracker. */
 export function logShoppingListFailure(text: FailureText, error: unknown): void {
-  const message = error instanceof Error ? error.message : errorToText(error);
+  const message = errorMessage(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   logErrorToCrashlytics(`${text}\n ${message} \n ${stack}`);
 }
