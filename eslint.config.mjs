@@ -92,6 +92,13 @@ export default tseslint.config(
     },
   },
   {
+    // A platform layer's tests may drive it with SDK stand-ins and with the app code that calls it.
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layers.filter((zone) => zone.target !== './src/platform') }],
+    },
+  },
+  {
     // The platform layers are the one place the wrapped libraries are imported.
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
