@@ -11,7 +11,7 @@ export interface Store {
   letter: string;
   branches: BranchGroup[];
   isTopStore: boolean;
-  /** Set by the store slice (on its copies) and by `getSortedStores` (on the records it is given). */
+  /** Set by the store slice on its own copies; query records never carry it (stars read the favourite ids). */
   favourite?: boolean;
 }
 

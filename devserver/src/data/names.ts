@@ -64,7 +64,8 @@ export const ACCENTED_STORE_STARTS: readonly string[] = [
   'Čára',
   'Ětvi',
   'Élan',
-  'Íris',
+  // An accent past the first letter: a search typed without it ("cafe") must still find the store.
+  'Café',
   'Óda',
   'Úsvit',
   'Šárka',

@@ -16,6 +16,8 @@ import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
 import { MissingStoreOrProductContainer } from '../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
 import { SettingsContrainer } from '../../screens/Settings/SettingsContrainer';
 import { SplashScreenContainer } from '../../screens/Splashscreen/SplashScreenContainer';
+import { FavouriteStoresContainer } from '../../screens/StoresList/FavouriteStoresContainer';
+import { StoresListContainer } from '../../screens/StoresList/StoresListContainer';
 
 // The screens each navigator holds. A route appears in its navigator once its screen is here;
 // a tab navigator appears in the homepage stack once it has at least one tab.
@@ -44,7 +46,10 @@ export const tabScreens: {
   FlyersListTab: ScreenMap<keyof FlyersTabParamList>;
   ProductsListTab: ScreenMap<keyof ProductsTabParamList>;
 } = {
-  StoresListTab: {},
+  StoresListTab: {
+    StoresList: { component: StoresListContainer },
+    FavouriteStoresList: { component: FavouriteStoresContainer },
+  },
   FlyersListTab: {},
   ProductsListTab: {},
 };

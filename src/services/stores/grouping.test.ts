@@ -16,28 +16,28 @@ describe('getSortedStores', () => {
       store('6', 'Č'),
       store('7', '2'),
     ];
-    const sorted = getSortedStores(stores, []);
+    const sorted = getSortedStores(stores);
     expect([...sorted.keys()]).toEqual(['2', '9', '10', 'Č', 'A', 'Á']);
     expect(sorted.get('Č')?.map((s) => s.code)).toEqual(['1', '6']);
   });
 
   test('a code repeated in one group appears once (the first), in two groups in both', () => {
     const first = store('1', 'A', 'first');
-    const sorted = getSortedStores([first, store('1', 'A', 'second'), store('1', 'B')], []);
+    const sorted = getSortedStores([first, store('1', 'A', 'second'), store('1', 'B')]);
     expect(sorted.get('A')).toEqual([first]);
     expect(sorted.get('B')?.map((s) => s.code)).toEqual(['1']);
   });
 
-  test('writes the favourite flag on the records themselves', () => {
+  test('groups the records themselves and writes nothing to them (the query cache shares them)', () => {
     const stores = [store('1', 'A'), store('2', 'A')];
-    stores[1].favourite = true;
-    const sorted = getSortedStores(stores, ['1']);
+    const before = JSON.stringify(stores);
+    const sorted = getSortedStores(stores);
     expect(sorted.get('A')?.[0]).toBe(stores[0]);
-    expect(stores.map((s) => s.favourite)).toEqual([true, false]);
+    expect(JSON.stringify(stores)).toBe(before);
   });
 
   test.each([null, undefined, []])('no stores (%j) give an empty map', (stores) => {
-    expect(getSortedStores(stores, ['1']).size).toBe(0);
+    expect(getSortedStores(stores).size).toBe(0);
   });
 });
 

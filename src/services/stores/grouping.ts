@@ -2,20 +2,15 @@ import type { Store, StoresByLetter } from '../../types/stores';
 import { orderLetters } from './letters';
 
 /**
- * Groups stores by letter for the sectioned lists. Sets each record's own `favourite` flag: the records
- * are the stores query's, shared with the selected store, so the flag follows the favourite ids wherever
- * a list is computed. A code repeated within one group keeps only its first store.
+ * Groups stores by letter for the sectioned lists. The records are the stores query's, shared by every
+ * holder of the cache, so they are never written to: the stars read the favourite ids themselves.
+ * A code repeated within one group keeps only its first store.
  */
-export function getSortedStores(
-  stores: readonly Store[] | null | undefined,
-  favouriteIds: readonly string[],
-): StoresByLetter {
+export function getSortedStores(stores: readonly Store[] | null | undefined): StoresByLetter {
   const groups = new Map<string, Store[]>();
   if (!stores) return groups;
-  const favourites = new Set(favouriteIds);
   for (const store of stores) {
     const letter = String(store.letter);
-    store.favourite = favourites.has(store.code);
     const group = groups.get(letter);
     if (!group) groups.set(letter, [store]);
     else if (!group.some((held) => held.code === store.code)) group.push(store);

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { StoresList } from '../../components/stores/StoresList';
+import { OfflineInfo } from '../../components/ui/OfflineInfo';
+import { getFavouriteStores, getSortedStores } from '../../services/stores/grouping';
+import type { Store } from '../../services/stores/types';
+import { StoresLoading } from './StoresLoading';
+import { useStoresScreen } from './useStoresScreen';
+
+const NO_STORES: readonly Store[] = [];
+
+/** The "FavouriteStoresList" tab: the favourite stores as cards, without letter headers or search. */
+export function FavouriteStoresContainer() {
+  const screen = useStoresScreen('remove');
+  const favourites = useMemo(
+    () => getFavouriteStores(screen.stores, screen.favouriteStoresIds),
+    [screen.stores, screen.favouriteStoresIds],
+  );
+  const sortedStores = useMemo(() => getSortedStores(favourites), [favourites]);
+
+  if (!screen.online) return <OfflineInfo theme={screen.theme} />;
+  if (screen.loading) return <StoresLoading theme={screen.theme} />;
+  return (
+    <StoresList
+      sortedStores={sortedStores}
+      stores={favourites ?? NO_STORES}
+      topStores={null}
+      onStoreSelected={screen.onStoreSelected}
+      onFavouritePressed={screen.onFavouritePressed}
+      showLetterHeader={false}
+      isFavouriteList
+      favouriteStores={screen.favouriteStoresIds}
+    />
+  );
+}
+
+export default FavouriteStoresContainer;

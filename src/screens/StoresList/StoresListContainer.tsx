@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { StoresList } from '../../components/stores/StoresList';
+import { OfflineInfo } from '../../components/ui/OfflineInfo';
+import { getSortedStores } from '../../services/stores/grouping';
+import type { Store } from '../../services/stores/types';
+import { selectTopStores } from '../../state/store/selectors';
+import { StoresLoading } from './StoresLoading';
+import { useStoresScreen } from './useStoresScreen';
+
+const NO_STORES: readonly Store[] = [];
+
+/** The "StoresList" tab: all stores with their search box, the top stores and the letter sections. */
+export function StoresListContainer() {
+  const screen = useStoresScreen('toggle');
+  const topStores = useSelector(selectTopStores);
+  const sortedStores = useMemo(() => getSortedStores(screen.stores), [screen.stores]);
+
+  if (!screen.online) return <OfflineInfo theme={screen.theme} />;
+  if (screen.loading) return <StoresLoading theme={screen.theme} />;
+  return (
+    <StoresList
+      sortedStores={sortedStores}
+      stores={screen.stores ?? NO_STORES}
+      topStores={topStores}
+      onStoreSelected={screen.onStoreSelected}
+      onFavouritePressed={screen.onFavouritePressed}
+      showLetterHeader
+      isFavouriteList={false}
+      favouriteStores={screen.favouriteStoresIds}
+    />
+  );
+}
+
+export default StoresListContainer;
