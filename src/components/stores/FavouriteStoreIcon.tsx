@@ -46,7 +46,7 @@ export function FavouriteStoreIcon({
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? textOf(translations.menu_favourite_stores)}
-      accessibilityState={{ checked: isFavourite }}
+      aria-checked={isFavourite}
       testID={testID}
     >
       <Image source={imageForTheme(image, theme)} style={[styles.star, starStyle]} />

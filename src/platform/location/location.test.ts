@@ -73,3 +73,16 @@ test('memory: answers as told and counts the requests', async () => {
   await expect(memory.layer.getCurrentPosition()).rejects.toMatchObject({ code: 'position-unavailable' });
   expect(memory.requestCount()).toBe(2);
 });
+
+test('web: a request nobody answers (the permission prompt left open) ends as an unavailable position', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => undefined));
+    const web = require('./index.ts') as { location: LocationLayer; WEB_POSITION_TIME_LIMIT_MS: number };
+    const outcome = web.location.getCurrentPosition().catch((caught: unknown) => caught);
+    jest.advanceTimersByTime(web.WEB_POSITION_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toMatchObject({ code: 'position-unavailable' });
+  } finally {
+    jest.useRealTimers();
+  }
+});

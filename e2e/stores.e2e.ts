@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, pageErrors, saveScreenshot, storeBeforeLoad, withPage, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+/** A returning Czech user, so the stores come in the language the data is generated in. */
+const CZECH_CHOICE = {
+  'Kastrelion:Country': JSON.stringify({ country: 'cz' }),
+  'Kastrelion:Language': JSON.stringify({ language: 'cz-cs' }),
+};
+
+async function openHome(page: Page, values: Record<string, string> = CZECH_CHOICE): Promise<void> {
+  await storeBeforeLoad(page, values);
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.getByTestId('homepage').waitFor();
+}
+
+describe('stores tabs', () => {
+  test('search without accents finds the store, its star makes it a favourite, a reload keeps it', async () => {
+    await withPage(browser(), 'stores-favourite', async ({ page, errors }) => {
+      await openHome(page);
+      await page.getByTestId('home-tile-StoresListTab').click();
+      await page.getByTestId('all-stores').waitFor({ timeout: 15000 });
+      await page.getByTestId('store-search-input').fill('cafe');
+      const row = page.locator('[data-testid^="store-search-option-"]').filter({ hasText: /^Café/ });
+      await row.first().waitFor({ timeout: 5000 });
+      const code = ((await row.first().getAttribute('data-testid')) ?? '').replace('store-search-option-', '');
+      expect(code).not.toBe('');
+      await saveScreenshot(page, 'stores-search');
+
+      const registered = page.waitForResponse((response) => response.url().includes('/store-device'));
+      await page.getByTestId(`store-search-star-${code}`).click();
+      expect((await registered).status()).toBe(200);
+      await expect(page.getByTestId(`store-star-${code}`).first().getAttribute('aria-checked')).resolves.toBe(
+        'true',
+      );
+
+      await page.getByRole('tab', { name: /oblíbené|favourite/i }).click();
+      await page.getByTestId('favourite-stores').getByTestId(`store-card-${code}`).waitFor();
+      await saveScreenshot(page, 'stores-favourite-tab');
+
+      // After a reload the favourites come back from the server (the page keeps none), and with a favourite
+      // the drawer opens the stores on the favourite tab.
+      await page.reload();
+      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('app-drawer').getByTestId('drawer-row-StoresListTab').click();
+      await page.waitForURL(/\/stores\/favourite$/, { timeout: 15000 });
+      await page.getByTestId('favourite-stores').getByTestId(`store-card-${code}`).waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'stores-favourite-after-reload');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
+import { branchSearchUrl } from '../../services/branches/api';
+import { findBranchById } from '../../services/branches/findBranchById';
+import { getLocation, getLocationTranslationKeyByError } from '../../services/branches/location';
+import type { Branch, BranchGroup } from '../../services/branches/types';
+import { errorMessage, handleError } from '../../services/errors';
+import type { Store } from '../../services/stores/types';
+import { textOf } from '../../services/translationText';
+import { imageForTheme, themedImages } from '../../theme/images';
+import { AutocompleteAsync } from './AutocompleteAsync';
+import { branchPageSize, BRANCH_ROW_HEIGHT } from './branchPageSize';
+import type { BranchRow } from './branchRows';
+import { storeSelectionFormStyles } from './storeSelectionFormStyles';
+import { useNearestBranchesForAutocomplete } from './useNearestBranchesForAutocomplete';
+
+export interface StoreSelectionFormProps {
+  store: Store;
+  /** The store's branch groups. */
+  branches: readonly BranchGroup[] | null | undefined;
+  countryCode: string;
+  token: string | null;
+  translations: Translations;
+  theme: ThemeName;
+  /** A branch was picked: its city's label and its street's label. */
+  onBranchSelected: (cityLabel: string, streetLabel: string) => void;
+  /** False draws the branch's row disabled. */
+  validateBranch?: (branch: Branch) => boolean;
+}
+
+/** Picks one branch of a store: by searching a city or street, or the nearest ones to the device. */
+export function StoreSelectionForm(props: StoreSelectionFormProps) {
+  const { branches, translations, theme } = props;
+  const styles = useMemo(() => storeSelectionFormStyles(theme), [theme]);
+  if (!branches || branches.length === 0) {
+    return (
+      <Text style={styles.label} testID="store-selection-no-branches">
+        {textOf(translations.store_without_branches)}
+      </Text>
+    );
+  }
+  return <BranchSearchForm {...props} branches={branches} />;
+}
+
+function BranchSearchForm({
+  store,
+  branches,
+  countryCode,
+  token,
+  translations,
+  theme,
+  onBranchSelected,
+  validateBranch,
+}: StoreSelectionFormProps & { branches: readonly BranchGroup[] }) {
+  const styles = useMemo(() => storeSelectionFormStyles(theme), [theme]);
+  const limit = branchPageSize(useWindowDimensions().height);
+  const nearest = useNearestBranchesForAutocomplete(countryCode, store.code, token, translations);
+  const { loadNearestBranches, cancel: cancelNearest } = nearest;
+  const url = useCallback((text: string) => branchSearchUrl(store.code, text, countryCode), [store.code, countryCode]);
+
+  const branchOf = useCallback(
+    (row: BranchRow) => (row.value === undefined ? undefined : findBranchById(branches, String(row.value))),
+    [branches],
+  );
+  const validateOption = useMemo(() => {
+    if (!validateBranch) return undefined;
+    return (row: BranchRow) => {
+      const branch = branchOf(row);
+      return branch !== undefined && validateBranch(branch);
+    };
+  }, [validateBranch, branchOf]);
+
+  const optionSelected = useCallback(
+    (row: BranchRow) => {
+      const branch = branchOf(row);
+      if (branch) onBranchSelected(branch.city.label, branch.street.label);
+    },
+    [branchOf, onBranchSelected],
+  );
+
+  // One position request at a time; an answer after the form has gone is dropped.
+  const locating = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const onShowNearest = useCallback(() => {
+    if (locating.current) return;
+    locating.current = true;
+    getLocation(
+      (position) => {
+        locating.current = false;
+        if (shown.current) void loadNearestBranches(position);
+      },
+      (error) => {
+        locating.current = false;
+        if (!shown.current) return;
+        const key = getLocationTranslationKeyByError(error);
+        handleError(
+          `Failed load position: ${errorMessage(error)}`,
+          true,
+          textOf(translations.error),
+          textOf(translations[key]),
+        );
+      },
+    );
+  }, [loadNearestBranches, translations]);
+
+  // Typing (two characters or more) takes over from a nearest-branches load still on its way.
+  const onTextTyped = useCallback((text: string) => [...text].length > 1 && cancelNearest(), [cancelNearest]);
+
+  return (
+    <View style={styles.selectWrapper} testID="store-selection-form">
+      <Text style={styles.title}>{textOf(translations.search_branch)}</Text>
+      <View>
+        <AutocompleteAsync
+          url={url}
+          limit={limit}
+          itemHeight={BRANCH_ROW_HEIGHT}
+          defaultOptions={nearest.nearestBranchesOptions}
+          isFetchingDefaultOptions={nearest.loading}
+          optionSelected={optionSelected}
+          onTextChanged={onTextTyped}
+          validateOption={validateOption}
+          autoFocus
+          placeholder={textOf(translations.search_branch_placeholder)}
+          customInputStyle={styles.input}
+          theme={theme}
+          testID="branch-search"
+        />
+        <TouchableOpacity
+          style={styles.nearestBranchButtonWrapper}
+          onPress={onShowNearest}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(translations.nearest)}
+          testID="branch-nearest"
+        >
+          <Image source={imageForTheme(themedImages.location, theme)} style={styles.nearestBranchIcon} />
+          <Text style={styles.nearestBranchText}>{textOf(translations.nearest)}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
