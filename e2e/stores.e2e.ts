@@ -33,9 +33,7 @@ describe('stores tabs', () => {
       const registered = page.waitForResponse((response) => response.url().includes('/store-device'));
       await page.getByTestId(`store-search-star-${code}`).click();
       expect((await registered).status()).toBe(200);
-      await expect(page.getByTestId(`store-star-${code}`).first().getAttribute('aria-checked')).resolves.toBe(
-        'true',
-      );
+      await expect(page.getByTestId(`store-star-${code}`).first().getAttribute('aria-checked')).resolves.toBe('true');
 
       await page.getByRole('tab', { name: /oblíbené|favourite/i }).click();
       await page.getByTestId('favourite-stores').getByTestId(`store-card-${code}`).waitFor();
@@ -43,10 +41,17 @@ describe('stores tabs', () => {
 
       // After a reload the favourites come back from the server (the page keeps none), and with a favourite
       // the drawer opens the stores on the favourite tab.
+      const readBack = page.waitForResponse((response) => response.url().includes('/get-store-device'));
       await page.reload();
+      expect(await (await readBack).text()).toContain(code);
       await page.waitForURL(/\/home$/, { timeout: 30000 });
       await page.getByTestId('header-menu').click();
-      await page.getByTestId('app-drawer').getByTestId('drawer-row-StoresListTab').click();
+      const storesRow = page.getByTestId('app-drawer').getByTestId('drawer-row-StoresListTab');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="drawer-row-StoresListTab"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await storesRow.click();
       await page.waitForURL(/\/stores\/favourite$/, { timeout: 15000 });
       await page.getByTestId('favourite-stores').getByTestId(`store-card-${code}`).waitFor({ timeout: 15000 });
       await saveScreenshot(page, 'stores-favourite-after-reload');

@@ -3,13 +3,16 @@ import { Platform } from 'react-native';
 
 import { BaseControlsShowcase } from '../components/ui/BaseControlsShowcase';
 import { THEME_DARK, THEME_DEFAULT } from '../config/constants';
+import { BranchFormShowcase } from './showcase/BranchFormShowcase';
 import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 // Test builds of the web app can show single pieces on their own, so browser tests can look at them:
 // the shared controls at "/__showcase/controls?theme=dark", and a shopping-list item made from a flyer
-// page at "/__showcase/shopping-item". Store builds never include the routes.
+// page at "/__showcase/shopping-item", the branch selection form of a store at "/__showcase/branch-form?store=".
+// Store builds never include the routes.
 const CONTROLS_PATH = '/__showcase/controls';
 const SHOPPING_ITEM_PATH = '/__showcase/shopping-item';
+const BRANCH_FORM_PATH = '/__showcase/branch-form';
 
 export function showcaseScreen(): ComponentType | null {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_APP_VARIANT !== 'test') return null;
@@ -24,6 +27,12 @@ export function showcaseScreen(): ComponentType | null {
     }
     case SHOPPING_ITEM_PATH:
       return ShoppingItemShowcase;
+    case BRANCH_FORM_PATH: {
+      const storeCode = new URLSearchParams(window.location.search).get('store');
+      return function BranchForm() {
+        return <BranchFormShowcase storeCode={storeCode} />;
+      };
+    }
     default:
       return null;
   }
