@@ -11,6 +11,7 @@ import { errorMessage, handleError } from '../../services/errors';
 import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
 import { imageForTheme, themedImages } from '../../theme/images';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { AutocompleteAsync } from './AutocompleteAsync';
 import { branchPageSize, BRANCH_ROW_HEIGHT } from './branchPageSize';
 import type { BranchRow } from './branchRows';
@@ -34,7 +35,7 @@ export interface StoreSelectionFormProps {
 /** Picks one branch of a store: by searching a city or street, or the nearest ones to the device. */
 export function StoreSelectionForm(props: StoreSelectionFormProps) {
   const { branches, translations, theme } = props;
-  const styles = useMemo(() => storeSelectionFormStyles(theme), [theme]);
+  const styles = useThemedStyles(storeSelectionFormStyles, theme);
   if (!branches || branches.length === 0) {
     return (
       <Text style={styles.label} testID="store-selection-no-branches">
@@ -55,7 +56,7 @@ function BranchSearchForm({
   onBranchSelected,
   validateBranch,
 }: StoreSelectionFormProps & { branches: readonly BranchGroup[] }) {
-  const styles = useMemo(() => storeSelectionFormStyles(theme), [theme]);
+  const styles = useThemedStyles(storeSelectionFormStyles, theme);
   const limit = branchPageSize(useWindowDimensions().height);
   const nearest = useNearestBranchesForAutocomplete(countryCode, store.code, token, translations);
   const { loadNearestBranches, cancel: cancelNearest } = nearest;

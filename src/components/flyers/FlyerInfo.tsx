@@ -9,6 +9,7 @@ import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import type { AppDispatch } from '../../state/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { CustomButton } from '../ui/CustomButton';
 import { Spinner } from '../ui/Spinner';
 import { flyerInfoRows, type FlyerInfoRow } from './flyerInfoRows';
@@ -45,7 +46,7 @@ export function FlyerInfo({
   const online = useSelector(selectIsOnline);
   const selectedCountry = useSelector(selectSelectedCountry);
   const theme = useSelector(selectTheme);
-  const styles = useMemo(() => flyerInfoStyles(theme), [theme]);
+  const styles = useThemedStyles(flyerInfoStyles, theme);
   const loadsOnDemand = flyer.branchLazy === true && online;
   const [loading, setLoading] = useState(loadsOnDemand);
   const [groups, setGroups] = useState<BranchGroup[]>(flyer.branch ?? NO_GROUPS);

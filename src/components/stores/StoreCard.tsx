@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Store } from '../../services/stores/types';
 import { selectTheme } from '../../state/layout/selectors';
 import type { AppState } from '../../state/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { FavouriteStoreIcon } from './FavouriteStoreIcon';
 import { storeCardStyles } from './storeCardStyles';
 
@@ -22,7 +23,7 @@ export function useIsFavouriteStore(code: string): boolean {
 
 function StoreCardView({ storeData, onStoreSelected, onFavouritePressed, flyersCountText }: StoreCardProps) {
   const theme = useSelector(selectTheme);
-  const styles = useMemo(() => storeCardStyles(theme), [theme]);
+  const styles = useThemedStyles(storeCardStyles, theme);
   const isFavourite = useIsFavouriteStore(storeData.code);
   const { code, label } = storeData;
   const onStarPressed = useCallback(() => onFavouritePressed(code, label), [onFavouritePressed, code, label]);

@@ -7,6 +7,7 @@ import { logEvent } from '../../services/analytics';
 import type { Store } from '../../services/stores/types';
 import { textOf } from '../../services/translationText';
 import { imageForTheme, themedImages } from '../../theme/images';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { AutocompleteSync } from '../ui/AutocompleteSync';
 import type { AutocompleteOption } from '../ui/autocompleteTypes';
 import { FavouriteStoreIcon } from './FavouriteStoreIcon';
@@ -38,8 +39,8 @@ export function StoreSearch({
   theme,
   translations,
 }: StoreSearchProps) {
-  const styles = useMemo(() => productsAndStoresListStyles(theme), [theme]);
-  const cardStyles = useMemo(() => storeCardStyles(theme), [theme]);
+  const styles = useThemedStyles(productsAndStoresListStyles, theme);
+  const cardStyles = useThemedStyles(storeCardStyles, theme);
   const options = useMemo(() => storeOptions(stores), [stores]);
   const favourites = useMemo(() => new Set(favouriteStores), [favouriteStores]);
 

@@ -7,6 +7,7 @@ import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch } from '../../state/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { loadModalCounter } from '../rating/modalCounter';
 import { productsAndStoresListStyles } from './productsAndStoresListStyles';
 import { Stores } from './Stores';
@@ -43,7 +44,7 @@ export function StoresList({
   const dispatch = useDispatch<AppDispatch>();
   const theme = useSelector(selectTheme);
   const translations = useSelector(selectTranslations);
-  const styles = useMemo(() => productsAndStoresListStyles(theme), [theme]);
+  const styles = useThemedStyles(productsAndStoresListStyles, theme);
   const topTitle = textOf(translations.top_stores);
   const topSection = useMemo(
     () => (isFavouriteList ? null : topStoresSection(topStores, topTitle)),

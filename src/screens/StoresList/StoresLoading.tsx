@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,11 +5,12 @@ import { productsAndStoresListStyles } from '../../components/stores/productsAnd
 import { Spinner } from '../../components/ui/Spinner';
 import type { ThemeName } from '../../config/constants';
 import { selectLayoutWidth } from '../../state/layout/selectors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 /** The stores tabs while the stores query has nothing yet: a large spinner in the middle. */
 export function StoresLoading({ theme }: { theme: ThemeName }) {
   const width = useSelector(selectLayoutWidth);
-  const styles = useMemo(() => productsAndStoresListStyles(theme), [theme]);
+  const styles = useThemedStyles(productsAndStoresListStyles, theme);
   return (
     <View style={[styles.loader, { width }]} testID="stores-loading">
       <Spinner size="large" />

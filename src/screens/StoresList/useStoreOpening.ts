@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { navigateTo } from '../../navigation/navigationRef';
 import { logEvent } from '../../services/analytics';
 import type { Store } from '../../services/stores/types';
 import { setFlyers } from '../../state/flyers/actions';
@@ -37,10 +38,7 @@ export function useStoreOpening(stores: readonly Store[] | undefined) {
       dispatch(setFlyers(null));
       dispatch(setStore(store));
       void logEvent('StoreViewed', { StoreName: String(store.label) });
-      navigation.navigate('HomepageDrawer', {
-        screen: 'HomepageStack',
-        params: { screen: 'FlyersListTab', params: { screen: 'FlyersList' } },
-      });
+      navigateTo(navigation, 'FlyersListTab', { screen: 'FlyersList' });
     },
     [dispatch, navigation],
   );
