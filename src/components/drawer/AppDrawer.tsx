@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
-import { navigateToTarget, resetNavigationTo } from '../../navigation/navigationRef';
+import { navigateTo, resetNavigationTo } from '../../navigation/navigationRef';
+import type { DrawerParamList } from '../../navigation/routes';
 import { removeItemFromStorage } from '../../services/storage';
 import { setOnlyCountrySelect, toggleRatingModal } from '../../state/layout/actions';
 import type { AppDispatch } from '../../state/types';
@@ -19,6 +20,7 @@ export function resetSavedLanguage(): void {
 }
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
+type HomepageStackTarget = NonNullable<DrawerParamList['HomepageStack']>;
 type RowSteps = Pick<DrawerItemProps, 'preNavigate' | 'callback' | 'navigate'>;
 
 function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatch: AppDispatch): RowSteps {
@@ -38,7 +40,11 @@ function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatc
     case 'navigate':
       return {
         navigate: () => {
-          navigateToTarget(navigation, action);
+          // The drawer's own navigator knows only the homepage stack: the row's route goes nested in it.
+          navigateTo(navigation, 'HomepageStack', {
+            screen: action.route,
+            params: action.params,
+          } as HomepageStackTarget);
           navigation.closeDrawer();
         },
       };
