@@ -10,7 +10,7 @@ export function StoresListHeader({ text }: { text: string }) {
   const theme = useSelector(selectTheme);
   const styles = useThemedStyles(togglableContentStyles, theme);
   return (
-    <View style={styles.container} accessibilityRole="header">
+    <View style={styles.container} accessibilityRole="header" testID={`stores-header-${text}`}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
