@@ -49,7 +49,7 @@ describe('branch selection form', () => {
     const store = storeWithSpreadBranches();
     const city = store.branches[0].city.label;
     await withPage(browser(), 'branch-form-search', async ({ page, errors }) => {
-      await page.goto(`${baseUrl()}/__showcase/branch-form?store=${store.code}`);
+      await page.goto(`${baseUrl()}/__showcase/branch-form?store=${store.code}&theme=dark`);
       await page.getByTestId('store-selection-form').waitFor({ timeout: 30000 });
       const asked = page.waitForRequest((request) => request.url().includes('/search/'));
       await page.getByTestId('branch-search-input').fill(city.slice(0, 3));
@@ -58,6 +58,7 @@ describe('branch selection form', () => {
       const labels = await page.locator('[data-testid^="branch-search-option-"]').allTextContents();
       expect(labels.length).toBeGreaterThan(0);
       expect(labels.every((label) => foldText(label).includes(foldText(city.slice(0, 3))))).toBe(true);
+      await saveScreenshot(page, 'branch-form-search-dark');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

@@ -58,4 +58,20 @@ describe('stores tabs', () => {
       expect(pageErrors(errors)).toEqual([]);
     });
   });
+
+  test('the dark theme draws the stores tab on the dark background', async () => {
+    await withPage(browser(), 'stores-dark', async ({ page, errors }) => {
+      await openHome(page, { ...CZECH_CHOICE, 'Kastrelion:Theme': JSON.stringify('dark') });
+      await page.getByTestId('home-tile-StoresListTab').click();
+      await page.getByTestId('all-stores').waitFor({ timeout: 15000 });
+      await page.getByTestId('store-search-input').fill('ab');
+      await page.locator('[data-testid^="store-search-option-"]').first().waitFor({ timeout: 5000 });
+      await saveScreenshot(page, 'stores-dark');
+      const background = await page
+        .getByTestId('all-stores')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(background).toBe('rgb(38, 35, 34)');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
 });

@@ -8,7 +8,7 @@ import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 // Test builds of the web app can show single pieces on their own, so browser tests can look at them:
 // the shared controls at "/__showcase/controls?theme=dark", and a shopping-list item made from a flyer
-// page at "/__showcase/shopping-item", the branch selection form of a store at "/__showcase/branch-form?store=".
+// page at "/__showcase/shopping-item", the branch selection form of a store at "/__showcase/branch-form?store=CODE&theme=dark".
 // Store builds never include the routes.
 const CONTROLS_PATH = '/__showcase/controls';
 const SHOPPING_ITEM_PATH = '/__showcase/shopping-item';
@@ -28,9 +28,11 @@ export function showcaseScreen(): ComponentType | null {
     case SHOPPING_ITEM_PATH:
       return ShoppingItemShowcase;
     case BRANCH_FORM_PATH: {
-      const storeCode = new URLSearchParams(window.location.search).get('store');
+      const search = new URLSearchParams(window.location.search);
+      const storeCode = search.get('store');
+      const theme = search.get('theme') === THEME_DARK ? THEME_DARK : THEME_DEFAULT;
       return function BranchForm() {
-        return <BranchFormShowcase storeCode={storeCode} />;
+        return <BranchFormShowcase storeCode={storeCode} theme={theme} />;
       };
     }
     default:

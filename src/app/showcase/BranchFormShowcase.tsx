@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { StoreSelectionForm } from '../../components/branches/StoreSelectionForm';
+import type { ThemeName } from '../../config/constants';
 import { fetchStores } from '../../services/stores/api';
 import type { Store } from '../../services/stores/types';
 import { authenticate } from '../../state/auth/actions';
+import { setTheme } from '../../state/layout/actions';
 import { selectDeviceResolution, selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppStore } from '../../state/store';
+import { darkTheme, defaultTheme } from '../../theme/themes';
 
 const SHOWCASE_COUNTRY = 'cz';
 
@@ -25,12 +28,15 @@ async function loadStore(appStore: AppStore, code: string | null): Promise<{ sto
 }
 
 /** The branch selection form for one store of the content server, with the branch last picked (a browser-test screen). */
-export function BranchFormShowcase({ storeCode }: { storeCode: string | null }) {
+export function BranchFormShowcase({ storeCode, theme: shownTheme }: { storeCode: string | null; theme: ThemeName }) {
   const appStore = useStore() as AppStore;
   const theme = useSelector(selectTheme);
   const translations = useSelector(selectTranslations);
   const [outcome, setOutcome] = useState<Outcome>({ status: 'working' });
   const [picked, setPicked] = useState('');
+  useEffect(() => {
+    appStore.dispatch(setTheme(shownTheme));
+  }, [appStore, shownTheme]);
   useEffect(() => {
     let active = true;
     loadStore(appStore, storeCode).then(
@@ -42,7 +48,7 @@ export function BranchFormShowcase({ storeCode }: { storeCode: string | null }) 
     };
   }, [appStore, storeCode]);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: backgrounds[theme] }]}>
       <Text testID="showcase-status">{outcome.status}</Text>
       {outcome.status === 'ready' ? (
         <StoreSelectionForm
@@ -61,3 +67,6 @@ export function BranchFormShowcase({ storeCode }: { storeCode: string | null }) 
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, gap: 16 } });
+
+/** The screen's own background in the theme shown. */
+const backgrounds = { default: defaultTheme.mainBackgroundColor, dark: darkTheme.mainBackgroundColor };

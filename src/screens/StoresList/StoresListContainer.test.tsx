@@ -43,19 +43,18 @@ function setup(Screen: typeof StoresListContainer, route: string, options: Setup
     notifications: { deviceInfo: { deviceId: 'dev-1', userId: 'push-1', pushToken: null } },
   };
   const appStore = createAppStore(stateWith(partial));
-  const actions: Action[] = [];
-  const dispatch = appStore.dispatch;
-  jest.spyOn(appStore, 'dispatch').mockImplementation(((action: Action) => {
-    if (typeof action === 'object') actions.push(action);
-    return dispatch(action as never);
-  }) as typeof appStore.dispatch);
+  const spy = jest.spyOn(appStore, 'dispatch');
+  /** The plain actions dispatched so far, in order (thunks left out). */
+  const dispatched = () =>
+    spy.mock.calls.map(([action]) => action as unknown as Action).filter((action) => typeof action === 'object');
+
   if (stores) {
     appStore.dispatch({ type: 'SET_STORES', stores } as Action);
   }
   const queryClient = createTestQueryClient();
   if (stores) queryClient.setQueryData(storesQueryKey('cz', appStore.getState().layout.deviceResolution), stores);
   const view = renderScreen(Screen, { route, routes: ['FlyersListTab'], store: appStore, queryClient });
-  return { ...view, appStore, actions };
+  return { ...view, appStore, dispatched };
 }
 
 const settle = () => act(async () => undefined);
@@ -93,13 +92,13 @@ describe('all stores', () => {
   });
 
   test('a search without accents finds the store; choosing it empties the field and opens it once', async () => {
-    const { actions, currentRoute, navigationRef, appStore } = setup(StoresListContainer, 'StoresList');
+    const { dispatched, currentRoute, navigationRef, appStore } = setup(StoresListContainer, 'StoresList');
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'cafe');
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('store-search-option-3'));
     // The tab is hidden behind the store's flyers now.
     expect(screen.getByTestId('store-search-input', { includeHiddenElements: true }).props.value).toBe('');
-    const opened = actions.filter((action) => action.type === 'SET_FLYERS' || action.type === 'SET_STORE');
+    const opened = dispatched().filter((action) => action.type === 'SET_FLYERS' || action.type === 'SET_STORE');
     expect(opened.map((action) => action.type)).toEqual(['SET_FLYERS', 'SET_STORE']);
     expect(appStore.getState().store.selectedStore?.code).toBe('3');
     expect(currentRoute()).toEqual({ name: 'FlyersListTab', params: { screen: 'FlyersList' } });
@@ -116,7 +115,7 @@ describe('all stores', () => {
     const card = screen.getAllByTestId('store-card-2', { includeHiddenElements: true })[0];
     fireEvent.press(card);
     fireEvent.press(card);
-    expect(actions.filter((action) => action.type === 'SET_STORE')).toHaveLength(2);
+    expect(dispatched().filter((action) => action.type === 'SET_STORE')).toHaveLength(2);
     expect(appStore.getState().store.selectedStore?.code).toBe('2');
   });
 
