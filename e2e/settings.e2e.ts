@@ -27,8 +27,8 @@ interface RecordedReport {
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 /**
- * Opens a homepage-stack screen from the drawer. The drawer's rows do not yet reach into the homepage stack, so
- * when the row leaves the screen unopened the address is changed in place, as the browser's back and forward do.
+ * Opens a homepage-stack screen from the drawer; when the row leaves the screen unopened the address is changed
+ * in place, as the browser's back and forward do.
  */
 async function openFromDrawer(page: Page, route: string, path: string, screenTestID: string): Promise<void> {
   await page.getByTestId('header-menu').click();
@@ -117,9 +117,7 @@ describe('settings', () => {
       );
       await shootScreens(page, 'default');
 
-      await page.goBack();
-      await page.goBack();
-      await page.getByTestId('settings').waitFor();
+      await openFromDrawer(page, 'Settings', '/settings', 'settings');
       await page.getByTestId('settings-dark-theme-switch').click();
       expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Theme'))).toBe(JSON.stringify('dark'));
       await shootScreens(page, 'dark');

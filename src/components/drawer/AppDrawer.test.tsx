@@ -125,9 +125,8 @@ describe('where each row leads', () => {
       { type: string; payload: { name: string; params?: object } },
     ];
     expect(action.type).toBe('NAVIGATE');
-    // The drawer's navigator holds only the homepage stack, so the route travels nested in it.
-    expect(action.payload).toMatchObject({ name: 'HomepageStack' });
-    expect(action.payload.params).toEqual({ screen: route, params });
+    expect(action.payload).toMatchObject({ name: route });
+    expect(action.payload.params).toEqual(params);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 

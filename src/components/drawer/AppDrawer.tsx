@@ -4,8 +4,7 @@ import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
-import { navigateTo, resetNavigationTo } from '../../navigation/navigationRef';
-import type { DrawerParamList } from '../../navigation/routes';
+import { navigateToTarget, navigationRef, resetNavigationTo } from '../../navigation/navigationRef';
 import { removeItemFromStorage } from '../../services/storage';
 import { setOnlyCountrySelect, toggleRatingModal } from '../../state/layout/actions';
 import type { AppDispatch } from '../../state/types';
@@ -20,7 +19,6 @@ export function resetSavedLanguage(): void {
 }
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
-type HomepageStackTarget = NonNullable<DrawerParamList['HomepageStack']>;
 type RowSteps = Pick<DrawerItemProps, 'preNavigate' | 'callback' | 'navigate'>;
 
 function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatch: AppDispatch): RowSteps {
@@ -40,11 +38,9 @@ function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatc
     case 'navigate':
       return {
         navigate: () => {
-          // The drawer's own navigator knows only the homepage stack: the row's route goes nested in it.
-          navigateTo(navigation, 'HomepageStack', {
-            screen: action.route,
-            params: action.params,
-          } as HomepageStackTarget);
+          // The drawer's own navigator knows only the homepage stack, so a row's route is sent through the
+          // container, which hands it to the screen in front and up from there to the stack that holds it.
+          navigateToTarget(navigationRef.isReady() ? navigationRef : navigation, action);
           navigation.closeDrawer();
         },
       };
