@@ -56,7 +56,7 @@ function deferred() {
 
 function setup(props: Partial<StoreSelectionFormProps> = {}) {
   const onBranchSelected = jest.fn();
-  renderWithProviders(
+  const form = (more: Partial<StoreSelectionFormProps>) => (
     <StoreSelectionForm
       store={store}
       branches={groups}
@@ -66,10 +66,14 @@ function setup(props: Partial<StoreSelectionFormProps> = {}) {
       theme="default"
       onBranchSelected={onBranchSelected}
       {...props}
-    />,
-    { navigation: false, preloadedState: stateWith({ auth: { token: 'slice-token' } }) },
+      {...more}
+    />
   );
-  return { onBranchSelected };
+  const view = renderWithProviders(form({}), {
+    navigation: false,
+    preloadedState: stateWith({ auth: { token: 'slice-token' } }),
+  });
+  return { onBranchSelected, rerender: (more: Partial<StoreSelectionFormProps>) => view.rerender(form(more)) };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('branch-search-input'), text);
@@ -276,4 +280,29 @@ describe('nearest branches', () => {
     expect(showOkAlert).toHaveBeenCalledWith(defaultTranslations.error, defaultTranslations.request_failed);
     expect(screen.queryByTestId('branch-loader')).toBeNull();
   });
+});
+
+test('replies still on their way when the store changes are dropped, and the loading marks are freed', async () => {
+  const page1 = deferred();
+  const nearby = deferred();
+  request.mockReturnValueOnce(page1.promise as never).mockReturnValueOnce(nearby.promise as never);
+  const { rerender } = setup();
+  type('br');
+  wait(300);
+  fireEvent.press(screen.getByTestId('branch-nearest'));
+  await settle();
+  expect(request).toHaveBeenCalledTimes(2);
+  rerender({ store: { ...store, code: '11' } });
+  await settle();
+  page1.resolve(page(['Old store row'], 1));
+  nearby.resolve([{ label: 'Old nearest row', value: '201' }]);
+  await settle();
+  expect(rows()).toEqual([]);
+  expect(screen.queryByTestId('branch-loader')).toBeNull();
+  // The new store's nearest branches can be asked for at once.
+  request.mockResolvedValueOnce([{ label: 'Praha, Dlouhá 9', value: '201' }]);
+  fireEvent.press(screen.getByTestId('branch-nearest'));
+  await settle();
+  expect(urls().at(-1)).toContain('storeId=11');
+  expect(rows()).toEqual(['Praha, Dlouhá 9']);
 });
