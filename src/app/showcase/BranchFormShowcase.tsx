@@ -4,14 +4,14 @@ import { useSelector, useStore } from 'react-redux';
 
 import { StoreSelectionForm } from '../../components/branches/StoreSelectionForm';
 import type { ThemeName } from '../../config/constants';
+import { authenticate } from '../../services/auth/thunks';
 import { fetchStores } from '../../services/stores/api';
-import type { Store } from '../../services/stores/types';
-import { authenticate } from '../../state/auth/actions';
 import { setTheme } from '../../state/layout/actions';
 import { selectDeviceResolution, selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppStore } from '../../state/store';
 import { darkTheme, defaultTheme } from '../../theme/themes';
+import type { Store } from '../../types/stores';
 
 const SHOWCASE_COUNTRY = 'cz';
 

@@ -4,11 +4,11 @@ import { API_URL } from '../../config/constants';
 import { defaultTranslations } from '../../config/translations';
 import { showOkAlert } from '../../services/alert';
 import { handleAuthResponse } from '../../services/api';
-import type { BranchGroup } from '../../services/branches/types';
-import type { Store } from '../../services/stores/types';
 import { fakeControls } from '../../test-utils/platformFakes';
 import { renderWithProviders } from '../../test-utils/render';
 import { stateWith } from '../../test-utils/state';
+import type { BranchGroup } from '../../types/branches';
+import type { Store } from '../../types/stores';
 import { branchPageSize } from './branchPageSize';
 import { StoreSelectionForm, type StoreSelectionFormProps } from './StoreSelectionForm';
 

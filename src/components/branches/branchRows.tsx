@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BranchOption } from '../../services/branches/types';
+import type { BranchOption } from '../../types/branches';
 import type { AutocompleteOption } from '../ui/autocompleteTypes';
 import { Spinner } from '../ui/Spinner';
 

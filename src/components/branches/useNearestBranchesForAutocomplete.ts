@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { Translations } from '../../config/translations';
 import { getNearestBranches } from '../../services/branches/api';
-import type { GeoPosition } from '../../services/branches/types';
 import { errorMessage, handleError } from '../../services/errors';
 import { requestFailedTexts } from '../../services/notifications/alertTexts';
+import type { GeoPosition } from '../../types/branches';
 import { branchRows, type BranchRow } from './branchRows';
 
 const NO_ROWS: BranchRow[] = [];

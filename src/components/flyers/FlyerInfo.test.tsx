@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_URL } from '../../config/constants';
 import { handleAuthResponse } from '../../services/api';
-import type { BranchGroup } from '../../services/branches/types';
-import type { Flyer, SavedFlyer } from '../../services/flyers/types';
 import { renderWithProviders } from '../../test-utils/render';
 import { stateWith } from '../../test-utils/state';
+import type { BranchGroup } from '../../types/branches';
+import type { Flyer, SavedFlyer } from '../../types/flyers';
 import { FlyerInfo } from './FlyerInfo';
 import { flyerInfoRows } from './flyerInfoRows';
 

@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadBranches } from '../../services/branches/actions';
-import type { BranchGroup } from '../../services/branches/types';
-import type { Flyer, SavedFlyer } from '../../services/flyers/types';
+import { loadBranches } from '../../services/branches/thunks';
 import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectIsOnline } from '../../state/lifecycle/selectors';
 import type { AppDispatch } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { BranchGroup } from '../../types/branches';
+import type { Flyer, SavedFlyer } from '../../types/flyers';
 import { CustomButton } from '../ui/CustomButton';
 import { Spinner } from '../ui/Spinner';
 import { flyerInfoRows, type FlyerInfoRow } from './flyerInfoRows';

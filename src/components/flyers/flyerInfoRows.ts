@@ -1,4 +1,4 @@
-import type { BranchGroup } from '../../services/branches/types';
+import type { BranchGroup } from '../../types/branches';
 
 /** One row of the panel: an optional region and the city (both shown bold, each followed by ", "), then the street. */
 export interface FlyerInfoRow {

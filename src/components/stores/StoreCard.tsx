@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Store } from '../../services/stores/types';
 import { selectTheme } from '../../state/layout/selectors';
 import type { AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { Store } from '../../types/stores';
 import { FavouriteStoreIcon } from './FavouriteStoreIcon';
 import { storeCardStyles } from './storeCardStyles';
 

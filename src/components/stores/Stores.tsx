@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Platform, SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import type { Store, StoresByLetter } from '../../services/stores/types';
+import type { Store, StoresByLetter } from '../../types/stores';
 import { StoreCard } from './StoreCard';
 import { storeSections, type StoreSection } from './storeSections';
 import { StoresListHeader } from './StoresListHeader';

@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Store, StoresByLetter } from '../../services/stores/types';
+import { loadModalCounter } from '../../services/rating/modalCounter';
 import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { loadModalCounter } from '../rating/modalCounter';
+import type { Store, StoresByLetter } from '../../types/stores';
 import { productsAndStoresListStyles } from './productsAndStoresListStyles';
 import { Stores } from './Stores';
 import { StoreSearch } from './StoreSearch';

@@ -1,5 +1,5 @@
 import { getSortedStores } from '../../services/stores/grouping';
-import type { Store } from '../../services/stores/types';
+import type { Store } from '../../types/stores';
 import { storeSections, topStoresSection } from './storeSections';
 
 function store(code: string, label: string, letter: string): Store {

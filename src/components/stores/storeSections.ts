@@ -1,4 +1,4 @@
-import type { Store, StoresByLetter } from '../../services/stores/types';
+import type { Store, StoresByLetter } from '../../types/stores';
 
 /** One section of the stores list: a letter, or the top stores (which has no key). */
 export interface StoreSection {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StoresList } from '../../components/stores/StoresList';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
 import { getFavouriteStores, getSortedStores } from '../../services/stores/grouping';
-import type { Store } from '../../services/stores/types';
+import type { Store } from '../../types/stores';
 import { StoresLoading } from './StoresLoading';
 import { useStoresScreen } from './useStoresScreen';
 

@@ -5,10 +5,10 @@ import { defaultTranslations } from '../../config/translations';
 import { analytics } from '../../platform/analytics';
 import { handleAuthResponse } from '../../services/api';
 import { storesQueryKey } from '../../services/queries/keys';
-import type { Store } from '../../services/stores/types';
 import { createAppStore } from '../../state/store';
 import { createTestQueryClient, renderScreen } from '../../test-utils/render';
 import { stateWith, type PartialAppState } from '../../test-utils/state';
+import type { Store } from '../../types/stores';
 import { FavouriteStoresContainer } from './FavouriteStoresContainer';
 import { StoresListContainer } from './StoresListContainer';
 

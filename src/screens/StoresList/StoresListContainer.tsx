@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { StoresList } from '../../components/stores/StoresList';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
 import { getSortedStores } from '../../services/stores/grouping';
-import type { Store } from '../../services/stores/types';
 import { selectTopStores } from '../../state/store/selectors';
+import type { Store } from '../../types/stores';
 import { StoresLoading } from './StoresLoading';
 import { useStoresScreen } from './useStoresScreen';
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { toggleFavouriteStore, type FavouriteToggleMode } from '../../services/stores/favourites';
+import type { FavouriteToggleMode } from '../../services/stores/favouriteIds';
+import { toggleFavouriteStore } from '../../services/stores/thunks';
 import type { AppDispatch } from '../../state/types';
 
 /**

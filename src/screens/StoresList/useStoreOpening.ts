@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigationRef';
 import { logEvent } from '../../services/analytics';
-import type { Store } from '../../services/stores/types';
 import { setFlyers } from '../../state/flyers/actions';
 import { setStore } from '../../state/store/actions';
 import type { AppDispatch } from '../../state/types';
+import type { Store } from '../../types/stores';
 
 /**
  * Opening a store's flyers from a stores tab. A tap sets the selection guard, so a quick second tap opens

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useStoresQuery } from '../../services/queries/useStoresQuery';
-import type { FavouriteToggleMode } from '../../services/stores/favourites';
+import type { FavouriteToggleMode } from '../../services/stores/favouriteIds';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { selectSelectedCountry } from '../../state/country/selectors';
 import { setSelectboxLanguage } from '../../state/language/actions';

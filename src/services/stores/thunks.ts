@@ -1,10 +1,13 @@
 import { DEFAULT_COUNTRY_CODE } from '../../config/constants';
 import { setCountry } from '../../state/country/actions';
-import { setStores } from '../../state/store/actions';
+import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
 import type { AppThunk } from '../../state/types';
 import type { Store } from '../../types/stores';
-import { errorMessage } from '../errors';
+import { logEvent, setUserProperty } from '../analytics';
+import { errorMessage, logErrorToCrashlytics } from '../errors';
+import { sendNotificationsStoreDevice } from '../notifications/registrations';
 import { fetchStores } from './api';
+import { revertedFavouriteIds, toggledFavouriteIds, type FavouriteToggleMode } from './favouriteIds';
 
 /**
  * Loads the stores of a country into the slice (unless told not to) and hands them to the callback.
@@ -29,5 +32,38 @@ export function loadStores(
     } catch (error) {
       throw new Error(`Failed to load stores.\nCountry: ${code}\n${errorMessage(error)}`);
     }
+  };
+}
+
+/**
+ * One press of a store's star: the stars change at once, then the whole new list is registered with the
+ * store-notification option. When the registration fails the user has seen the request-failed alert, the
+ * failure goes to the crash log and the press is undone, so the stars show what the server holds.
+ */
+export function toggleFavouriteStore(code: string, label: string, mode: FavouriteToggleMode): AppThunk {
+  return async (dispatch, getState) => {
+    const before = [...getState().store.favouriteStoresIds];
+    const next = toggledFavouriteIds(before, code, mode);
+    const added = next.length > before.length;
+    void logEvent(added ? 'FavouriteStoreAdded' : 'FavouriteStoreRemoved', { StoreName: String(label) });
+    dispatch(setFavouriteStoresIds(next));
+    try {
+      const state = getState();
+      const deviceInfo = state.notifications.deviceInfo;
+      await sendNotificationsStoreDevice(
+        next,
+        deviceInfo?.deviceId,
+        deviceInfo?.userId,
+        state.country.selectedCountry ?? '',
+        state.notifications.sendFavouriteStoresNotifications,
+        state.auth.token,
+        state.localization.translations,
+      );
+    } catch (error) {
+      logErrorToCrashlytics(error);
+      dispatch(setFavouriteStoresIds(revertedFavouriteIds(getState().store.favouriteStoresIds, before, code)));
+      return;
+    }
+    await setUserProperty('NoFavoriteStores', String(next.length));
   };
 }

@@ -4,7 +4,8 @@ import { createAppStore } from '../../state/store';
 import { stateWith } from '../../test-utils/state';
 import { showOkAlert } from '../alert';
 import { handleAuthResponse } from '../api';
-import { revertedFavouriteIds, toggledFavouriteIds, toggleFavouriteStore } from './favourites';
+import { revertedFavouriteIds, toggledFavouriteIds } from './favouriteIds';
+import { toggleFavouriteStore } from './thunks';
 
 jest.mock('../api', () => ({ handleAuthResponse: jest.fn() }));
 jest.mock('../alert', () => ({ showOkAlert: jest.fn() }));
