@@ -13,7 +13,7 @@ async function openNotification(page: Page, data: Record<string, unknown>): Prom
 const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'));
 
 describe('opened notifications', () => {
-  test("a store notification of another country switches the app to that country's home", async () => {
+  test("a store notification of another country switches the app to that country and opens the store's flyers", async () => {
     await withPage(browser(), 'notification-other-country', async ({ page, errors }) => {
       await storeBeforeLoad(page, STORED_CHOICE);
       await page.goto(`${baseUrl()}/`);
@@ -22,8 +22,8 @@ describe('opened notifications', () => {
       const stores = page.waitForRequest((request) => request.url().includes('/stores?version=cz'));
       await openNotification(page, { version: 'cz', language: 'cz-cs', store: '10001' });
       await Promise.all([newFlyers, stores]);
-      await page.waitForURL(/\/home$/, { timeout: 30000 });
-      await page.getByTestId('homepage').waitFor();
+      // The notification leads on to the store's flyers once the app runs for that country.
+      await page.waitForURL(/\/store-flyers\//, { timeout: 30000 });
       // The shorter switch for a notification keeps the user's stored choice as it was.
       expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
       expect(pageErrors(errors)).toEqual([]);

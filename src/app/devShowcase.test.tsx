@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showcaseScreen } from './devShowcase';
+import { SavedFlyerShowcase } from './showcase/SavedFlyerShowcase';
 import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 const original = {
@@ -24,9 +25,12 @@ afterEach(() => {
 });
 
 describe('showcaseScreen', () => {
-  test('the test web build shows the shopping-item showcase at its path', () => {
-    open('web', 'test', '/__showcase/shopping-item');
-    expect(showcaseScreen()).toBe(ShoppingItemShowcase);
+  test.each([
+    ['/__showcase/shopping-item', ShoppingItemShowcase],
+    ['/__showcase/save-flyer', SavedFlyerShowcase],
+  ])('the test web build shows its showcase at %s', (pathname, screen) => {
+    open('web', 'test', pathname);
+    expect(showcaseScreen()).toBe(screen);
   });
 
   test('the test web build shows the controls at theirs', () => {
@@ -38,6 +42,7 @@ describe('showcaseScreen', () => {
 
   test.each([
     ['a production build', 'web', 'production', '/__showcase/shopping-item'],
+    ['a production build at the save showcase', 'web', 'production', '/__showcase/save-flyer'],
     ['a build without a variant', 'web', undefined, '/__showcase/shopping-item'],
     ['a phone', 'android', 'test', '/__showcase/shopping-item'],
     ['another path', 'web', 'test', '/__showcase/shopping-item/x'],

@@ -4,15 +4,17 @@ import { Platform } from 'react-native';
 import { BaseControlsShowcase } from '../components/ui/BaseControlsShowcase';
 import { THEME_DARK, THEME_DEFAULT } from '../config/constants';
 import { BranchFormShowcase } from './showcase/BranchFormShowcase';
+import { SavedFlyerShowcase } from './showcase/SavedFlyerShowcase';
 import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 // Test builds of the web app can show single pieces on their own, so browser tests can look at them:
 // the shared controls at "/__showcase/controls?theme=dark", and a shopping-list item made from a flyer
-// page at "/__showcase/shopping-item", the branch selection form of a store at "/__showcase/branch-form?store=CODE&theme=dark".
-// Store builds never include the routes.
+// page at "/__showcase/shopping-item", the branch selection form of a store at "/__showcase/branch-form?store=CODE&theme=dark",
+// a flyer saved for offline reading at "/__showcase/save-flyer". Store builds never include the routes.
 const CONTROLS_PATH = '/__showcase/controls';
 const SHOPPING_ITEM_PATH = '/__showcase/shopping-item';
 const BRANCH_FORM_PATH = '/__showcase/branch-form';
+const SAVE_FLYER_PATH = '/__showcase/save-flyer';
 
 export function showcaseScreen(): ComponentType | null {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_APP_VARIANT !== 'test') return null;
@@ -35,6 +37,8 @@ export function showcaseScreen(): ComponentType | null {
         return <BranchFormShowcase storeCode={storeCode} theme={theme} />;
       };
     }
+    case SAVE_FLYER_PATH:
+      return SavedFlyerShowcase;
     default:
       return null;
   }

@@ -137,6 +137,7 @@ export const defaultTranslations = {
   saving_flyer_failure: 'Saving the flyer failed.',
   saving_flyer_try_again: 'Try again',
   remove_flyer_warning: 'Do you really want to remove this flyer?',
+  removing_flyer_failure: 'The flyer could not be removed. Please try again.',
   OK: 'OK',
   settings_warning_modal_text_delete_flyers: 'Do you want to delete the expired saved flyers now?',
   settings_warning_modal_text_not_delete: 'Keep them',

@@ -102,6 +102,7 @@ export const APP_TRANSLATION_KEYS: readonly string[] = [
   'saving_flyer_failure',
   'saving_flyer_try_again',
   'remove_flyer_warning',
+  'removing_flyer_failure',
   'OK',
   'settings_warning_modal_text_delete_flyers',
   'settings_warning_modal_text_not_delete',

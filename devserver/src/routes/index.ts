@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { adsRoutes } from './ads';
 import { deviceRoutes } from './devices';
+import { withBenchFlyers } from './feature-bench';
 import { flyerRoutes } from './flyers';
 import { foundationRoutes } from './foundation';
 import { productRoutes } from './products';
@@ -11,7 +12,7 @@ import { storeRoutes } from './stores';
 export const allRoutes: readonly Route[] = [
   ...foundationRoutes,
   ...adsRoutes,
-  ...flyerRoutes,
+  ...withBenchFlyers(flyerRoutes),
   ...storeRoutes,
   ...productRoutes,
   ...deviceRoutes,

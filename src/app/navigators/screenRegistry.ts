@@ -11,9 +11,11 @@ import type {
 import type { TabRouteName } from '../../navigation/routeTable';
 import { AboutAppContainer } from '../../screens/AboutApp/AboutAppContainer';
 import { ConditionsContainer } from '../../screens/Conditions/ConditionsContainer';
+import { FlyersListContainer } from '../../screens/FlyersList/FlyersListContainer';
 import { HomepageContainer } from '../../screens/Homepage/HomepageContainer';
 import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
 import { MissingStoreOrProductContainer } from '../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
+import { SavedFlyersContainer } from '../../screens/SavedFlyers/SavedFlyersContainer';
 import { SettingsContrainer } from '../../screens/Settings/SettingsContrainer';
 import { SplashScreenContainer } from '../../screens/Splashscreen/SplashScreenContainer';
 import { FavouriteStoresContainer } from '../../screens/StoresList/FavouriteStoresContainer';
@@ -39,6 +41,8 @@ export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>
   AboutApp: { component: AboutAppContainer },
   Settings: { component: SettingsContrainer },
   ManageAds: { component: ManageAdsContainer },
+  FlyersNewStandalone: { component: FlyersListContainer },
+  FlyersSavedStandalone: { component: SavedFlyersContainer },
 };
 
 export const tabScreens: {
@@ -49,8 +53,9 @@ export const tabScreens: {
   StoresListTab: {
     StoresList: { component: StoresListContainer },
     FavouriteStoresList: { component: FavouriteStoresContainer },
+    FlyersNew: { component: FlyersListContainer },
   },
-  FlyersListTab: {},
+  FlyersListTab: { FlyersNew: { component: FlyersListContainer } },
   ProductsListTab: {},
 };
 

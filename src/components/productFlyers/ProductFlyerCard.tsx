@@ -1,0 +1,163 @@
+import { memo, useCallback } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { formatFlyerValidity } from '../../services/flyers/validity';
+import { textOf } from '../../services/translationText';
+import { getProductFlyerImageHeightFromWidth, getProductFlyerImageWidth } from '../../state/flyers/layoutSelectors';
+import { selectLayoutWidth, selectTheme } from '../../state/layout/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { imageForTheme, themedImages } from '../../theme/images';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { ProductFlyer } from '../../types/products';
+import type { Store } from '../../types/stores';
+import { onFlyerImageError } from '../flyers/flyerImageError';
+import { LanguageFlags } from '../flyers/LanguageFlags';
+import { productFlyerCardStyles } from '../flyers/layout';
+import { productFlyerGetImageURI } from './productFlyerImage';
+import { useProductFlyerPreviewContext } from './ProductFlyerPreviewContext';
+
+export interface ProductFlyerCardProps {
+  flyer: ProductFlyer;
+  store?: Store | null;
+  /** Width of the list; absent or 0 means the window width. */
+  screenWidth?: number;
+  numColumnsParentList?: number;
+  showNewFlag?: boolean;
+  flyerNewText?: string;
+  flyerValidityText?: string;
+  onFlyerPress?: () => void;
+}
+
+function ProductFlyerCardView({
+  flyer,
+  store,
+  screenWidth,
+  numColumnsParentList,
+  showNewFlag,
+  flyerNewText,
+  flyerValidityText,
+  onFlyerPress,
+}: ProductFlyerCardProps) {
+  const { showPreview } = useProductFlyerPreviewContext();
+  const theme = useSelector(selectTheme);
+  const translations = useSelector(selectTranslations);
+  const windowWidth = useSelector(selectLayoutWidth);
+  const styles = useThemedStyles(productFlyerCardStyles, theme);
+  const imageWidth = getProductFlyerImageWidth(screenWidth || windowWidth, numColumnsParentList || 1);
+  const imageHeight = getProductFlyerImageHeightFromWidth(imageWidth);
+  const uri = productFlyerGetImageURI(flyer);
+  const offers = Array.isArray(flyer.monitoringData) ? flyer.monitoringData : [];
+  const firstPrice = offers[0]?.price;
+  const onError = useCallback(
+    (event: NativeSyntheticEvent<unknown>) => onFlyerImageError(uri, event.nativeEvent),
+    [uri],
+  );
+  const openPreview = useCallback(
+    () => showPreview({ flyer, onFlyerPress: onFlyerPress ?? (() => undefined) }),
+    [showPreview, flyer, onFlyerPress],
+  );
+
+  const picture = (
+    <Image
+      source={{ uri }}
+      style={[styles.flyerImage, { width: imageWidth, height: imageHeight }]}
+      onError={onError}
+      testID="product-flyer-picture"
+    />
+  );
+
+  return (
+    <TouchableOpacity
+      style={styles.flyerContainer}
+      onPress={onFlyerPress}
+      delayPressIn={0}
+      accessibilityRole="button"
+      accessibilityLabel={`${store?.label ?? ''} ${flyer.name}`.trim()}
+      testID={`product-flyer-card-${String(flyer.id)}-${String(flyer.page)}`}
+    >
+      <View style={styles.flyerImageContainer}>
+        {offers.length > 0 ? (
+          <TouchableOpacity
+            onPress={openPreview}
+            delayPressIn={0}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={textOf(translations.show_flyer)}
+            testID="product-flyer-preview-open"
+          >
+            {picture}
+          </TouchableOpacity>
+        ) : (
+          picture
+        )}
+      </View>
+      {showNewFlag && flyer.isNew ? (
+        <View style={styles.flyerNewContainer} testID="product-flyer-new">
+          <Text style={styles.flyerNewText}>{textOf(flyerNewText)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.sideBlockWrapper}>
+        <View style={styles.contentWrapper}>
+          {store ? (
+            <View>
+              <View style={styles.flyerExtraIconContainer}>
+                <View style={styles.flyerExtraIconWrapper}>
+                  <Image source={{ uri: store.icon }} style={styles.extraImage} accessibilityLabel={store.label} />
+                </View>
+                {offers.length > 0 && firstPrice ? (
+                  <View style={styles.flyerExtraTextWrapper}>
+                    <Text style={styles.priceText} testID="product-flyer-price">
+                      {firstPrice}
+                    </Text>
+                  </View>
+                ) : (
+                  <View style={styles.flyerLinkIconWrapper}>
+                    <Image
+                      source={imageForTheme(themedImages.linkButton, theme)}
+                      style={styles.linkButton}
+                      testID="product-flyer-link"
+                    />
+                  </View>
+                )}
+              </View>
+              <Text style={styles.storeLabel} numberOfLines={1}>
+                {store.label}
+              </Text>
+            </View>
+          ) : null}
+          {offers.length > 0 ? (
+            <ScrollView
+              style={[styles.descriptionTextContainer, { maxWidth: imageWidth }]}
+              contentContainerStyle={styles.descriptionTextContentContainer}
+              nestedScrollEnabled
+            >
+              <Text style={styles.descriptionText} testID="product-flyer-descriptions">
+                {offers.map((offer) => offer.description).join('\n')}
+              </Text>
+            </ScrollView>
+          ) : (
+            <Text style={styles.descriptionText}>{textOf(translations.show_flyer)}</Text>
+          )}
+          <View style={styles.validityContainer}>
+            <View style={styles.validityTextContainer}>
+              <Text style={styles.validityText} numberOfLines={1}>
+                {textOf(flyerValidityText)}
+              </Text>
+              <Text style={styles.validityText} testID="product-flyer-validity">
+                {formatFlyerValidity(flyer.validity, translations)}
+              </Text>
+              <LanguageFlags
+                languages={flyer.languages}
+                rowStyle={styles.languageFlagsContainer}
+                flagStyle={styles.languageFlag}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The card of one flyer page offering a product: picture, store, offers and validity; fixed height. */
+export const ProductFlyerCard = memo(ProductFlyerCardView);

@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/services/flyers/testing/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { describeValidityCases } from './testing/validityCases';
+
+describeValidityCases();
