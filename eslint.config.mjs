@@ -20,6 +20,7 @@ const wrapped = [
   { name: '@react-native-firebase/crashlytics', message: 'Use the error helpers (src/services/errors).' },
   { name: '@sentry/react-native', message: 'Use the error helpers (src/services/errors).' },
   { name: '@sentry/browser', message: 'Use the error helpers (src/services/errors).' },
+  { name: 'react-native-color-matrix-image-filters', message: 'Use GreyscaleImage of src/platform/images.' },
 ];
 
 // Which folder may import which: slices hold plain state, services do the work (requests, storage, files,

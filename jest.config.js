@@ -17,9 +17,12 @@ module.exports = {
         '^react-native-google-mobile-ads$': '<rootDir>/src/test-utils/sdkMocks/googleMobileAds.ts',
         '^@react-native-firebase/(analytics|crashlytics)$': '<rootDir>/src/test-utils/sdkMocks/firebase.ts',
         '^@sentry/(react-native|browser)$': '<rootDir>/src/test-utils/sdkMocks/sentry.ts',
+        // The filter library's compiled entry needs its native module; its source runs under Jest.
+        '^react-native-color-matrix-image-filters$':
+          '<rootDir>/node_modules/react-native-color-matrix-image-filters/src/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*|react-redux|query-string|decode-uri-component|split-on-first|filter-obj|transliteration))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@tanstack/.*|react-redux|query-string|decode-uri-component|split-on-first|filter-obj|transliteration|rn-color-matrices|concat-color-matrices|ts-tiny-invariant))',
       ],
     },
     {

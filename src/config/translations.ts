@@ -113,6 +113,8 @@ export const defaultTranslations = {
   send: 'Send',
   show_offers_only_form_favourite_stores: 'Show offers only from favourite stores',
   show_flyer: 'Show flyer',
+  flyer_button_press_error_title: 'The flyer cannot be opened',
+  flyer_button_press_error_text: 'The flyer stored with this item cannot be read.',
   showing_valid_flyers_for_store: 'Showing flyers valid for store: ',
   similar_flyers_header: 'Similar flyers',
   store: 'Store',

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import { byTheme, themeFor } from '../../theme/themeFor';
+
+export interface ProgressBarProps {
+  /** The percentage to show; the label shows it as passed. */
+  percentageProgress: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeName;
+}
+
+/** The bar's width in per cent of the track: 0 for a value that is not a number, else within 0 to 100. */
+export function barShare(percentage: number): number {
+  if (!Number.isFinite(percentage)) return 0;
+  return Math.min(Math.max(percentage, 0), 100);
+}
+
+export function progressBarStyles(theme?: ThemeName) {
+  return StyleSheet.create({
+    container: { flex: 1 },
+    track: {
+      height: 20,
+      width: '100%',
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: byTheme(theme, '#ffffff', '#000000'),
+    },
+    bar: { position: 'absolute', left: 0, top: 0, height: 20, backgroundColor: themeFor(theme).mainColor },
+    labelWrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+    label: { color: byTheme(theme, '#575e66', '#f7f7f7') },
+  });
+}
+
+/** The progress of a flyer being saved: a track, the bar in the accent colour and the percentage over them. */
+export function ProgressBar({ percentageProgress, containerStyle, theme }: ProgressBarProps) {
+  const styles = progressBarStyles(theme);
+  return (
+    <View style={[styles.container, containerStyle]} testID="progress-bar">
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${barShare(percentageProgress)}%` }]} testID="progress-bar-fill" />
+      </View>
+      <View style={styles.labelWrapper} pointerEvents="none">
+        <Text style={styles.label}>{`${percentageProgress}%`}</Text>
+      </View>
+    </View>
+  );
+}

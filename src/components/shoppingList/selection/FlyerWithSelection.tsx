@@ -1,0 +1,160 @@
+// A flyer page with a square marked on it: the page dimmed, the square bright with an orange border.
+// Interactive in the viewer's selection mode (move, resize, accept, decline); read-only on the item
+// detail screen, with the flyer information strip.
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { defaultTranslations } from '../../../config/translations';
+import { FlyerInfoBlock, FlyerInfoBlockPosition } from '../infoStrip/FlyerInfoBlock';
+import { FlyerWithSelectionIcons } from './FlyerWithSelectionIcons';
+import { MaskedSelection } from './MaskedSelection';
+import {
+  cornerOnPage,
+  getDefaultSelectionWidth,
+  iconPlacements,
+  initialCorner,
+  nearEdges,
+  stripAtBottom,
+  type NearEdges,
+  type PageBox,
+  type Point,
+} from './selectionGeometry';
+import { SelectionPageImage } from './SelectionPageImage';
+import { useSelectionGesture, type SelectionGeometry } from './useSelectionGesture';
+
+export { getDefaultSelectionWidth, MAX_DISTANCE_TO_DETACT_SINGLE_TAP, SELECTION_BORDER } from './selectionGeometry';
+
+export interface FlyerWithSelectionProps {
+  width: number;
+  height: number;
+  imagePath: string;
+  offsetWidth: number;
+  offsetHeight: number;
+  interactive?: boolean;
+  showIcons?: boolean;
+  onAcceptPressed?: (corner: Point, side: number, done: () => void) => void;
+  onDeclineSelectionPressed?: () => void;
+  /** Read-only: the stored corner on the displayed page and the stored side. */
+  selectionX?: number;
+  selectionY?: number;
+  selectionWidth?: number;
+  showFlyerName?: string;
+  showFlyerValidity?: string;
+  flyerAssociatedPage?: number;
+  flyerStringified?: string;
+  flyerExpired?: boolean;
+  /** Draws the page in grey (an expired flyer). */
+  greyscale?: boolean;
+  acceptLabel?: string | null;
+  declineLabel?: string | null;
+}
+
+interface SelectionGesturesProps {
+  corner: ReturnType<typeof useSharedValue<Point>>;
+  side: ReturnType<typeof useSharedValue<number>>;
+  geometry: SelectionGeometry;
+  onEdgesChange: (edges: NearEdges) => void;
+}
+
+/** The touch layer, below the icons so that they take their own presses. */
+function SelectionGestures(props: SelectionGesturesProps) {
+  const gesture = useSelectionGesture(props);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={StyleSheet.absoluteFill} collapsable={false} testID="selection-touch-layer" />
+    </GestureDetector>
+  );
+}
+
+function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
+  const { width, height, imagePath, offsetWidth, offsetHeight, interactive = false, showIcons = false } = props;
+  const box: PageBox = useMemo(
+    () => ({ width, height, offsetWidth, offsetHeight }),
+    [width, height, offsetWidth, offsetHeight],
+  );
+  const baseSide = useMemo(
+    () => props.selectionWidth ?? getDefaultSelectionWidth(width, width - offsetWidth, height - offsetHeight),
+    [props.selectionWidth, width, height, offsetWidth, offsetHeight],
+  );
+  const [start] = useState(() => {
+    const stored =
+      props.selectionX !== undefined && props.selectionY !== undefined
+        ? { x: props.selectionX, y: props.selectionY }
+        : undefined;
+    return { corner: initialCorner(baseSide, box, stored), side: baseSide };
+  });
+  const corner = useSharedValue<Point>(start.corner);
+  const side = useSharedValue(start.side);
+  const [edges, setEdges] = useState<NearEdges>(() => nearEdges(start.corner, start.side, box));
+  const placements = useMemo(() => iconPlacements(edges), [edges]);
+  const geometry = useMemo(() => ({ ...box, baseSide }), [box, baseSide]);
+
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const onAccept = useCallback(() => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const done = () => {
+      busyRef.current = false;
+      setBusy(false);
+    };
+    latest.current.onAcceptPressed?.(cornerOnPage(corner.value, box), side.value, done);
+  }, [corner, side, box]);
+  const onDecline = useCallback(() => latest.current.onDeclineSelectionPressed?.(), []);
+
+  const strip = !interactive ? (
+    <FlyerInfoBlock
+      position={stripAtBottom(start.corner.y, start.side) ? FlyerInfoBlockPosition.BOTTOM : FlyerInfoBlockPosition.TOP}
+      flyerName={props.showFlyerName}
+      flyerValidity={props.showFlyerValidity}
+      flyerAssociatedPage={props.flyerAssociatedPage}
+      flyerStringified={props.flyerStringified}
+      flyerExpired={props.flyerExpired}
+    />
+  ) : null;
+
+  return (
+    <View style={[styles.container, { width, height }]} testID="flyer-with-selection">
+      <View style={styles.backing}>
+        <SelectionPageImage uri={imagePath} width={width} height={height} opacity={0.3} greyscale={props.greyscale} />
+      </View>
+      <MaskedSelection width={width} height={height} interactive={interactive} corner={corner} side={side}>
+        <SelectionPageImage
+          uri={imagePath}
+          width={width}
+          height={height}
+          greyscale={props.greyscale}
+          testID="selection-bright-page"
+        />
+      </MaskedSelection>
+      {strip}
+      {interactive ? (
+        <SelectionGestures corner={corner} side={side} geometry={geometry} onEdgesChange={setEdges} />
+      ) : null}
+      <FlyerWithSelectionIcons
+        corner={corner}
+        side={side}
+        showIcons={showIcons}
+        decline={placements.decline}
+        accept={placements.accept}
+        busy={busy}
+        declineLabel={props.declineLabel ?? defaultTranslations.back}
+        acceptLabel={props.acceptLabel ?? defaultTranslations.shopping_list_add_item}
+        onDecline={onDecline}
+        onAccept={onAccept}
+      />
+    </View>
+  );
+}
+
+export const FlyerWithSelection = memo(FlyerWithSelectionView);
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  backing: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+});

@@ -1,0 +1,91 @@
+// One finger moves the square (its centre jumps to the finger), two resize it to the fingers' spread.
+// Made once: the page's geometry and the near-edge callback are read through shared values and refs.
+import { useEffect, useMemo, useRef } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  MAX_DISTANCE_TO_DETACT_SINGLE_TAP,
+  movedCorner,
+  nearEdges,
+  resizedSide,
+  sameEdges,
+  type NearEdges,
+  type PageBox,
+  type Point,
+} from './selectionGeometry';
+
+export const SELECTION_GESTURE_ID = 'selection-pan';
+
+export interface SelectionGeometry extends PageBox {
+  /** Side the resize bounds are factors of. */
+  baseSide: number;
+}
+
+interface SelectionGestureInput {
+  corner: SharedValue<Point>;
+  side: SharedValue<number>;
+  geometry: SelectionGeometry;
+  onEdgesChange: (edges: NearEdges) => void;
+}
+
+export function useSelectionGesture({ corner, side, geometry, onEdgesChange }: SelectionGestureInput) {
+  const box = useSharedValue(geometry);
+  const edges = useSharedValue<NearEdges>(nearEdges(corner.value, side.value, geometry));
+  /** Spread of the first two touches in page coordinates, 0 with fewer than two. */
+  const spread = useSharedValue(0);
+  const edgesCallback = useRef(onEdgesChange);
+  edgesCallback.current = onEdgesChange;
+  const reportEdges = useRef((next: NearEdges) => edgesCallback.current(next)).current;
+
+  useEffect(() => {
+    box.value = geometry;
+  }, [box, geometry]);
+
+  return useMemo(() => {
+    const place = (next: Point, length: number) => {
+      'worklet';
+      corner.value = next;
+      side.value = length;
+      const near = nearEdges(next, length, box.value);
+      if (!sameEdges(near, edges.value)) {
+        edges.value = near;
+        scheduleOnRN(reportEdges, near);
+      }
+    };
+
+    return Gesture.Pan()
+      .withTestId(SELECTION_GESTURE_ID)
+      .minDistance(0)
+      .maxPointers(2)
+      .averageTouches(true)
+      .onTouchesMove((event) => {
+        const [first, second] = event.allTouches;
+        spread.value =
+          first && second ? Math.hypot(first.absoluteX - second.absoluteX, first.absoluteY - second.absoluteY) : 0;
+      })
+      .onTouchesUp((event) => {
+        if (event.numberOfTouches < 2) spread.value = 0;
+      })
+      .onUpdate((event) => {
+        const { translationX, translationY } = event;
+        if (
+          Math.abs(translationX) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP &&
+          Math.abs(translationY) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP
+        ) {
+          return;
+        }
+        const target = { x: event.x, y: event.y };
+        const page = box.value;
+        if (event.numberOfPointers >= 2 && spread.value > 0) {
+          const length = resizedSide(spread.value, page.baseSide, page);
+          if (length !== null) place(movedCorner(target, length, page), length);
+          return;
+        }
+        place(movedCorner(target, side.value, page), side.value);
+      });
+    // Made once; everything that changes is a shared value or read through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
