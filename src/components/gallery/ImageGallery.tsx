@@ -85,18 +85,20 @@ export function ImageGallery(props: ImageGalleryProps) {
     setFlags(INITIAL_ZOOM_FLAGS);
   }, [isShoppingList, flags.zoomed, page]);
 
+  // The size stays as it was while selecting, so the square's geometry does not move under the finger.
   const onLayout = useCallback((box: PagerBox) => {
-    if (!latest.current.isShoppingList) setGallerySize(box);
+    setGallerySize((previous) => (!latest.current.isShoppingList || previous.width === 0 ? box : previous));
   }, []);
 
   const renderImage = useCallback(
-    (entry: GalleryImage, box: PagerBox) =>
+    (entry: GalleryImage, box: PagerBox, index: number) =>
       isShoppingList ? null : (
         <ImageGalleryItem
           imageUrl={entry.url}
           imageBigUrl={isFlyerCached ? undefined : entry.props?.imageBigUrl}
           style={box}
-          isProgressiveLoading={flags.progressive && !isFlyerCached}
+          // Only the current page can be zoomed: its neighbours do not fetch their big images.
+          isProgressiveLoading={flags.progressive && !isFlyerCached && index === pager.current?.currentIndex()}
         />
       ),
     [isShoppingList, isFlyerCached, flags.progressive],

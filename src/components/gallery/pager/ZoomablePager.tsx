@@ -15,6 +15,7 @@ function usePagerValues(props: ZoomablePagerProps): PagerValues {
   const values: PagerValues = {
     trackX: useSharedValue(0),
     scale: useSharedValue(1),
+    targetScale: useSharedValue(1),
     panX: useSharedValue(0),
     panY: useSharedValue(0),
     index: useSharedValue(props.index),
@@ -80,9 +81,10 @@ export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Re
 
   const resetZoom = useCallback(() => {
     values.scale.value = 1;
+    values.targetScale.value = 1;
     values.panX.value = 0;
     values.panY.value = 0;
-  }, [values.scale, values.panX, values.panY]);
+  }, [values.scale, values.targetScale, values.panX, values.panY]);
 
   /** The pager is on `page` now: mount its window and tell the host. */
   const settle = useCallback(

@@ -11,6 +11,8 @@ import { clamp, DOUBLE_TAP_SCALE, dragOffset, focusPan, MAX_SCALE, panLimit, swi
 export interface PagerValues {
   trackX: SharedValue<number>;
   scale: SharedValue<number>;
+  /** The scale the page is at or animating to; the pan decides by it, not by a scale still animating. */
+  targetScale: SharedValue<number>;
   panX: SharedValue<number>;
   panY: SharedValue<number>;
   index: SharedValue<number>;
@@ -42,7 +44,7 @@ export const PAGER_GESTURE_IDS = {
 
 export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks, doubleTapInterval: number) {
   return useMemo(() => {
-    const { trackX, scale, panX, panY, index, count, width, height, swipeEnabled, zoomEnabled, duration } = values;
+    const { trackX, scale, targetScale, panX, panY, index, count, width, height, swipeEnabled, zoomEnabled, duration } = values;
     const { startPanX, startPanY, startScale } = values;
 
     const keepInBounds = () => {
@@ -62,9 +64,9 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks,
         startPanY.value = panY.value;
       })
       .onUpdate((event) => {
-        if (scale.value > 1) {
-          const limitX = panLimit(width.value, scale.value);
-          const limitY = panLimit(height.value, scale.value);
+        if (targetScale.value > 1) {
+          const limitX = panLimit(width.value, targetScale.value);
+          const limitY = panLimit(height.value, targetScale.value);
           panX.value = clamp(startPanX.value + event.translationX, -limitX, limitX);
           panY.value = clamp(startPanY.value + event.translationY, -limitY, limitY);
         } else if (swipeEnabled.value) {
@@ -72,8 +74,8 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks,
         }
       })
       .onEnd((event) => {
-        if (scale.value > 1) {
-          scheduleOnRN(callbacks.scaleChanged, scale.value);
+        if (targetScale.value > 1) {
+          scheduleOnRN(callbacks.scaleChanged, targetScale.value);
           return;
         }
         if (!swipeEnabled.value) return;
@@ -93,6 +95,7 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks,
       .onUpdate((event) => {
         if (!zoomEnabled.value) return;
         scale.value = clamp(startScale.value * event.scale, 1, MAX_SCALE);
+        targetScale.value = scale.value;
         keepInBounds();
       })
       .onEnd(() => {
@@ -107,7 +110,8 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks,
       .maxDelay(doubleTapInterval)
       .onEnd((event, success) => {
         if (!success || !zoomEnabled.value) return;
-        const next = scale.value > 1 ? 1 : DOUBLE_TAP_SCALE;
+        const next = targetScale.value > 1 ? 1 : DOUBLE_TAP_SCALE;
+        targetScale.value = next;
         const timing = { duration: duration.value / 2 };
         scale.value = withTiming(next, timing);
         panX.value = withTiming(next > 1 ? focusPan(event.x, width.value, next) : 0, timing);
