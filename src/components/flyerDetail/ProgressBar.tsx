@@ -37,7 +37,7 @@ export function ProgressBar({ percentageProgress, containerStyle, theme }: Progr
   const styles = progressBarStyles(theme);
   return (
     <View style={[styles.container, containerStyle]} testID="progress-bar">
-      <View style={styles.track}>
+      <View style={styles.track} testID="progress-bar-track">
         <View style={[styles.bar, { width: `${barShare(percentageProgress)}%` }]} testID="progress-bar-fill" />
       </View>
       <View style={styles.labelWrapper} pointerEvents="none">

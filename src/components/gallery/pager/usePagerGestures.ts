@@ -44,7 +44,8 @@ export const PAGER_GESTURE_IDS = {
 
 export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks, doubleTapInterval: number) {
   return useMemo(() => {
-    const { trackX, scale, targetScale, panX, panY, index, count, width, height, swipeEnabled, zoomEnabled, duration } = values;
+    const { trackX, scale, targetScale, panX, panY, index, count, width, height, swipeEnabled, zoomEnabled, duration } =
+      values;
     const { startPanX, startPanY, startScale } = values;
 
     const keepInBounds = () => {

@@ -1,6 +1,6 @@
 // The square's orange border and, when asked, its decline and accept icons. The icons lie in the
 // whole layout box (not inside the square), so they take touches wherever they stick out.
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,7 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { images } from '../../../theme/images';
 import { hitSlopFor } from '../../ui/touchTarget';
@@ -54,12 +54,17 @@ function SquareIcon({
   pictureStyle,
   onPressIn,
 }: SquareIconProps) {
+  // The placement changes with the near-edge flags; as a shared value it moves the icon on the UI thread too.
+  const placed = useSharedValue(placement);
+  useEffect(() => {
+    placed.value = placement;
+  }, [placed, placement]);
   const position = useAnimatedStyle(() => {
-    const point = iconPosition(placement, corner.value, side.value);
+    const point = iconPosition(placed.value, corner.value, side.value);
     return { left: point.x, top: point.y };
-  }, [placement]);
+  });
   return (
-    <Animated.View style={[styles.icon, position]}>
+    <Animated.View style={[styles.icon, position]} testID={`${testID}-position`}>
       <Pressable
         style={styles.iconButton}
         onPressIn={onPressIn}
