@@ -50,15 +50,16 @@ export interface PageSession {
 
 /**
  * Runs a test body on a fresh page (fresh profile) and keeps a screenshot when it fails.
- * `viewport` defaults to a phone-sized window.
+ * `viewport` defaults to a phone-sized window; `hasTouch` gives the page a touch screen.
  */
 export async function withPage(
   browser: Browser,
   name: string,
   body: (session: PageSession) => Promise<void>,
   viewport = { width: 412, height: 860 },
+  options: { hasTouch?: boolean } = {},
 ): Promise<void> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -3,7 +3,6 @@
 import { defaultTranslations } from '../../config/translations';
 import { getImageTools } from '../../platform/images';
 import { authenticate } from '../../services/auth/thunks';
-import { loadFlyerImagesAsync, loadFlyersAsync } from '../../services/flyers/api';
 import {
   loadShoppingListAsync,
   saveShoppingList,
@@ -17,10 +16,8 @@ import { selectDeviceResolution } from '../../state/layout/selectors';
 import { findShoppingListForStore } from '../../state/shoppingList/selectors';
 import { isSelectionItem, ShoppingListItemType } from '../../state/shoppingList/types';
 import type { AppStore } from '../../state/store';
-import type { Flyer, FlyerImages } from '../../types/flyers';
-import type { Store } from '../../types/stores';
+import { findFlyerWithPages, SHOWCASE_COUNTRY } from './showcaseFlyer';
 
-export const SHOWCASE_COUNTRY = 'sk';
 /** Width of the page as a viewer would show it (layout units). */
 const DISPLAY_WIDTH = 360;
 /** The square's side as a share of the displayed width: the thumbnail is this share of the page's pixel width. */
@@ -53,22 +50,6 @@ function shoppingListsLoaded(store: AppStore): Promise<void> {
       resolve();
     });
   });
-}
-
-/** The first store with a logo whose flyers include one with pages. */
-async function findFlyerWithPages(
-  stores: readonly Store[],
-  token: string | null,
-  resolution: string,
-): Promise<{ flyer: Flyer; flyerImages: FlyerImages; pageUrl: string }> {
-  for (const store of stores.filter((entry) => entry.flyersCount > 0 && entry.icon).slice(0, 10)) {
-    for (const flyer of await loadFlyersAsync(SHOWCASE_COUNTRY, store.code, resolution, token, [])) {
-      const { flyerImages, validity } = await loadFlyerImagesAsync(flyer, SHOWCASE_COUNTRY, resolution, token);
-      const pageUrl = flyerImages.images[0]?.url;
-      if (pageUrl) return { flyer: { ...flyer, validity }, flyerImages, pageUrl };
-    }
-  }
-  throw new Error(`No store of ${SHOWCASE_COUNTRY} has a flyer with pages.`);
 }
 
 export async function createShowcaseItem(store: AppStore): Promise<ShowcaseItem> {

@@ -5,7 +5,7 @@ import {
   ActivityIndicator,
   Image,
   Platform,
-  Pressable,
+  TouchableOpacity,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -65,9 +65,12 @@ function SquareIcon({
   });
   return (
     <Animated.View style={[styles.icon, position]} testID={`${testID}-position`}>
-      <Pressable
+      {/* Press-in at once: the web's pressables otherwise start a press 50 ms late and lose a quick click. */}
+      <TouchableOpacity
         style={styles.iconButton}
         onPressIn={onPressIn}
+        delayPressIn={0}
+        activeOpacity={0.8}
         disabled={disabled}
         hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
@@ -80,7 +83,7 @@ function SquareIcon({
         ) : (
           <Image source={picture} style={pictureStyle} />
         )}
-      </Pressable>
+      </TouchableOpacity>
     </Animated.View>
   );
 }
