@@ -11,6 +11,7 @@ import type {
 import type { TabRouteName } from '../../navigation/routeTable';
 import { AboutAppContainer } from '../../screens/AboutApp/AboutAppContainer';
 import { ConditionsContainer } from '../../screens/Conditions/ConditionsContainer';
+import { FlyerPagesGridContainer } from '../../screens/FlyerPagesGrid/FlyerPagesGridContainer';
 import { FlyersListContainer } from '../../screens/FlyersList/FlyersListContainer';
 import { HomepageContainer } from '../../screens/Homepage/HomepageContainer';
 import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
@@ -36,6 +37,7 @@ type ScreenMap<K extends string> = Partial<Record<K, ScreenEntry>>;
 
 export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>> = {
   Homepage: { component: HomepageContainer },
+  FlyerPagesGrid: { component: FlyerPagesGridContainer },
   MissingStoreOrProduct: { component: MissingStoreOrProductContainer },
   Conditions: { component: ConditionsContainer },
   AboutApp: { component: AboutAppContainer },

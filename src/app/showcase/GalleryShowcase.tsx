@@ -28,6 +28,7 @@ import { selectDeviceResolution } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppStore } from '../../state/store';
 import type { AppState } from '../../state/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { findFlyerWithPages } from './showcaseFlyer';
 
 /** The overview jumps to page 5, so the flyer needs at least that many. */
@@ -90,7 +91,7 @@ function GalleryWithControls({ flyerImages, options }: { flyerImages: FlyerImage
   const rows = useSelector((state: AppState) => getFlyerImagesRows(state, gridProps));
   const cellWidth = useSelector((state: AppState) => pageCellWidth(getFlyerImageWidth(state)));
   const cellHeight = useSelector(getFlyerImageHeight);
-  const viewerStyles = flyerDetailStyles(options.theme);
+  const viewerStyles = useThemedStyles(flyerDetailStyles, options.theme);
   const pageCount = flyerImages.images.length;
 
   // Like the viewer: the blank entry's report is the request for similar flyers, not a page.

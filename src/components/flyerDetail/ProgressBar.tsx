@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { ThemeName } from '../../config/constants';
 import { byTheme, themeFor } from '../../theme/themeFor';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 export interface ProgressBarProps {
   /** The percentage to show; the label shows it as passed. */
@@ -34,7 +35,7 @@ export function progressBarStyles(theme?: ThemeName) {
 
 /** The progress of a flyer being saved: a track, the bar in the accent colour and the percentage over them. */
 export function ProgressBar({ percentageProgress, containerStyle, theme }: ProgressBarProps) {
-  const styles = progressBarStyles(theme);
+  const styles = useThemedStyles(progressBarStyles, theme);
   return (
     <View style={[styles.container, containerStyle]} testID="progress-bar">
       <View style={styles.track} testID="progress-bar-track">

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Platform, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import type { FlyerPageThumbnail } from '../../services/flyers/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { flyerPagesGridStyles } from './flyerPagesGridStyles';
 
 export interface FlyerPagesGridProps {
@@ -30,7 +31,7 @@ interface CellProps {
 }
 
 const PageCell = memo(function PageCell({ cell, imageWidth, imageHeight, theme, pageLabel, onPagePress }: CellProps) {
-  const styles = flyerPagesGridStyles(theme);
+  const styles = useThemedStyles(flyerPagesGridStyles, theme);
   const number = cell.page + 1;
   return (
     <TouchableOpacity
@@ -61,7 +62,7 @@ export function FlyerPagesGrid({
   theme,
   pageLabel,
 }: FlyerPagesGridProps) {
-  const styles = useMemo(() => flyerPagesGridStyles(theme), [theme]);
+  const styles = useThemedStyles(flyerPagesGridStyles, theme);
   const label = pageLabel ?? '';
   const renderRow: ListRenderItem<readonly FlyerPageThumbnail[]> = useCallback(
     ({ item }) => (

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FLYER_PAGE_MARGIN } from '../../components/flyers/layout';
-import type { HomepageStackParamList } from '../../navigation/routes';
-import type { FlyerImages } from '../../services/flyers/types';
 import { getFlyerImageHeight, getFlyerImagesRows, getFlyerImageWidth } from '../../state/flyers/layoutSelectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
@@ -17,43 +15,40 @@ export function pageCellWidth(columnWidth: number): number {
   return columnWidth - 2 * FLYER_PAGE_MARGIN - 10;
 }
 
-/** The page overview: tapping a page moves the viewer beneath to it and goes back there. */
+/**
+ * The page overview. A tap on a page goes back to the viewer with that page; the viewer's other parameters stay
+ * (merged), and when no viewer is beneath (a reloaded web page) one opens with the flyer at that page.
+ */
 export function FlyerPagesGridContainer() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<HomepageStackParamList, 'FlyerPagesGrid'>>();
-  // Parameters that do not survive a reload of the web page (the page callback) leave the screen empty.
+  const route = useRoute();
   const params = useMemo(() => readGridParams(route.params), [route.params]);
-  const gridProps = useMemo(
-    () => ({ flyerImages: params?.flyerImages as FlyerImages | undefined, isFlyerCached: params?.isFlyerCached }),
-    [params],
-  );
-  const rows = useSelector((state: AppState) => getFlyerImagesRows(state, gridProps));
+  const rows = useSelector((state: AppState) => getFlyerImagesRows(state, params));
   const imageWidth = useSelector((state: AppState) => pageCellWidth(getFlyerImageWidth(state)));
-  const imageHeight = useSelector((state: AppState) => getFlyerImageHeight(state));
+  const imageHeight = useSelector(getFlyerImageHeight);
   const theme = useSelector(selectTheme);
   const translations = useSelector(selectTranslations);
 
-  useEffect(() => {
-    if (params) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('HomepageDrawer', { screen: 'HomepageStack', params: { screen: 'Homepage' } });
-  }, [params, navigation]);
-
-  const onPagePress = useCallback(
-    (page: number) => {
-      params?.changePage(page);
-      if (navigation.canGoBack()) navigation.goBack();
+  const backToViewer = useCallback(
+    (page?: number) => {
+      const viewer = { flyer: params.flyer, ...(page === undefined ? {} : { page }), isCached: params.isFlyerCached };
+      navigation.dispatch(CommonActions.navigate({ name: 'FlyerDetail', params: viewer, merge: true, pop: true }));
     },
-    [params, navigation],
+    [navigation, params.flyer, params.isFlyerCached],
   );
 
-  if (!params) return null;
+  // Pages that cannot be read (the record did not survive a reload): the viewer loads them itself.
+  useEffect(() => {
+    if (!params.flyerImages) backToViewer();
+  }, [params.flyerImages, backToViewer]);
+
+  if (!params.flyerImages) return null;
   return (
     <FlyerPagesGrid
       flyerImages={rows}
       imageWidth={imageWidth}
       imageHeight={imageHeight}
-      onPagePress={onPagePress}
+      onPagePress={backToViewer}
       theme={theme}
       pageLabel={translations.page}
     />

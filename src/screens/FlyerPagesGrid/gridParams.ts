@@ -2,25 +2,26 @@ import type { FlyerImages } from '../../services/flyers/types';
 import { isRecord } from '../../services/jsonGuards';
 
 export interface GridParams {
-  flyerImages: Pick<FlyerImages, 'images' | 'thumbnails'>;
-  changePage: (page: number) => void;
+  /** The open flyer as JSON text, handed back to the viewer with the picked page. */
+  flyer: string;
+  /** Null when the page record cannot be read, as after a reload of the web page (an address carries no record). */
+  flyerImages: Pick<FlyerImages, 'images' | 'thumbnails'> | null;
   isFlyerCached: boolean;
 }
 
-/**
- * The overview's route parameters, or null when they cannot be used: after a reload of the web page the
- * page callback is gone and the page record may arrive as text.
- */
-export function readGridParams(params: unknown): GridParams | null {
-  if (!isRecord(params) || typeof params.changePage !== 'function') return null;
-  const images = params.flyerImages;
-  if (!isRecord(images) || !Array.isArray(images.images)) return null;
+/** The overview's route parameters as it can use them. */
+export function readGridParams(params: unknown): GridParams {
+  const record = isRecord(params) ? params : {};
+  const images = record.flyerImages;
+  const readable = isRecord(images) && Array.isArray(images.images);
   return {
-    flyerImages: {
-      images: images.images as FlyerImages['images'],
-      thumbnails: Array.isArray(images.thumbnails) ? (images.thumbnails as FlyerImages['thumbnails']) : [],
-    },
-    changePage: params.changePage as (page: number) => void,
-    isFlyerCached: params.isFlyerCached === true,
+    flyer: typeof record.flyer === 'string' ? record.flyer : '',
+    flyerImages: readable
+      ? {
+          images: images.images as FlyerImages['images'],
+          thumbnails: Array.isArray(images.thumbnails) ? (images.thumbnails as FlyerImages['thumbnails']) : [],
+        }
+      : null,
+    isFlyerCached: record.isFlyerCached === true || record.isFlyerCached === 'true',
   };
 }

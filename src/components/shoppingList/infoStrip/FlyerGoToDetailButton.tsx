@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ThemeName } from '../../../config/constants';
+import { pushTo } from '../../../navigation/navigationRef';
 import { handleError } from '../../../services/errors';
 import { setSelectedFlyer } from '../../../state/flyers/actions';
 import { selectTranslations } from '../../../state/localization/selectors';
@@ -42,7 +43,8 @@ export function FlyerGoToDetailButton({
       return;
     }
     dispatch(setSelectedFlyer(flyer));
-    navigation.dispatch(StackActions.push('FlyerDetail', { flyer: flyerStringified ?? '', page: flyerAssociatedPage }));
+    // A new viewer, also when one is open beneath.
+    pushTo(navigation, 'FlyerDetail', { flyer: flyerStringified ?? '', page: flyerAssociatedPage });
   }, [dispatch, navigation, flyerStringified, flyerAssociatedPage, translations]);
   const caption = translations.show_flyer ?? '';
   return (
