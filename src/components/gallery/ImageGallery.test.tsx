@@ -18,7 +18,7 @@ const pages = (count: number, online: boolean): GalleryImage[] => [
   ...(online ? [{ url: '' }] : []),
 ];
 
-function renderGallery(overrides: Partial<ImageGalleryProps> = {}) {
+async function renderGallery(overrides: Partial<ImageGalleryProps> = {}) {
   const props: ImageGalleryProps = {
     images: pages(3, true),
     page: 0,
@@ -34,6 +34,8 @@ function renderGallery(overrides: Partial<ImageGalleryProps> = {}) {
   };
   const view = renderWithProviders(<ImageGallery {...props} />);
   fireEvent(screen.getByTestId('image-gallery'), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+  // The sizes of the mounted pages are read.
+  await act(async () => undefined);
   return {
     props,
     ...view,
@@ -42,7 +44,7 @@ function renderGallery(overrides: Partial<ImageGalleryProps> = {}) {
 }
 
 const swipe = (translationX: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId(PAGER_GESTURE_IDS.pan), [
       { state: State.BEGAN, translationX: 0, velocityX: 0 },
       { state: State.ACTIVE, translationX: translationX / 2, velocityX: 0 },
@@ -52,7 +54,7 @@ const swipe = (translationX: number) =>
   );
 
 const doubleTap = () =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId(PAGER_GESTURE_IDS.doubleTap), [
       { state: State.BEGAN, x: 200, y: 300 },
       { state: State.ACTIVE, x: 200, y: 300 },
@@ -61,7 +63,7 @@ const doubleTap = () =>
   );
 
 const pinch = (scale: number) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId(PAGER_GESTURE_IDS.pinch), [
       { state: State.BEGAN, scale: 1 },
       { state: State.ACTIVE, scale: 1 },
@@ -77,7 +79,7 @@ afterEach(() => uninstallFakeImageTools());
 
 describe('page changes', () => {
   test('a swipe to the left turns to the next page', async () => {
-    const { props } = renderGallery();
+    const { props } = await renderGallery();
     await swipe(-200);
     expect(props.onPageChange).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('pager-page-2')).toBeTruthy();
@@ -88,7 +90,7 @@ describe('page changes', () => {
   });
 
   test('online, the blank entry after the last page springs back and reports the page count', async () => {
-    const { props } = renderGallery({ page: 2 });
+    const { props } = await renderGallery({ page: 2 });
     await swipe(-200);
     expect(props.onPageChange).toHaveBeenCalledWith(3);
     // The pager went back: the last real page is shown again.
@@ -97,13 +99,13 @@ describe('page changes', () => {
   });
 
   test('offline there is no blank entry: a swipe past the last page does nothing', async () => {
-    const { props } = renderGallery({ images: pages(3, false), page: 2, showingSimilarFlyers: false });
+    const { props } = await renderGallery({ images: pages(3, false), page: 2, showingSimilarFlyers: false });
     await swipe(-200);
     expect(props.onPageChange).not.toHaveBeenCalled();
   });
 
   test('online with no pages the blank entry alone never asks to go back from index 0', async () => {
-    const { props } = renderGallery({ images: pages(0, true) });
+    const { props } = await renderGallery({ images: pages(0, true) });
     await swipe(-200);
     await swipe(200);
     expect(props.onPageChange).not.toHaveBeenCalled();
@@ -112,7 +114,7 @@ describe('page changes', () => {
   });
 
   test('a new page from the host moves the pager there', async () => {
-    const { rerenderWith, props } = renderGallery();
+    const { rerenderWith, props } = await renderGallery();
     rerenderWith({ page: 2 });
     expect(props.onPageChange).toHaveBeenLastCalledWith(2);
     expect(await screen.findByTestId('pager-page-2')).toBeTruthy();
@@ -121,7 +123,7 @@ describe('page changes', () => {
 
 describe('zoom', () => {
   test('double tap zooms to 2: the big image is laid over and swiping stops; a second one undoes both', async () => {
-    const { props } = renderGallery();
+    const { props } = await renderGallery();
     await doubleTap();
     expect(screen.getByTestId('gallery-page-big-image')).toBeTruthy();
     await swipe(-200);
@@ -133,7 +135,7 @@ describe('zoom', () => {
   });
 
   test('a pinch to 1.5 blocks swiping without a big image', async () => {
-    const { props } = renderGallery();
+    const { props } = await renderGallery();
     await pinch(1.5);
     expect(screen.queryByTestId('gallery-page-big-image')).toBeNull();
     await swipe(-200);
@@ -141,7 +143,7 @@ describe('zoom', () => {
   });
 
   test('a saved flyer zoomed to 3 never lays a big image over the page', async () => {
-    renderGallery({ isFlyerCached: true, images: [{ url: 'file:///doc/p0.jpg' }, { url: '' }] });
+    await renderGallery({ isFlyerCached: true, images: [{ url: 'file:///doc/p0.jpg' }, { url: '' }] });
     await pinch(3);
     expect(screen.queryByTestId('gallery-page-big-image')).toBeNull();
   });
@@ -149,7 +151,7 @@ describe('zoom', () => {
 
 describe('selection mode', () => {
   test('entered while zoomed: the zoom is reset and swiping works again once it ends', async () => {
-    const { props, rerenderWith } = renderGallery();
+    const { props, rerenderWith } = await renderGallery();
     await act(async () => undefined);
     await doubleTap();
     rerenderWith({ isShoppingList: true });
@@ -162,7 +164,7 @@ describe('selection mode', () => {
   });
 
   test('the square is drawn over the fitted page, and accept hands over the page and gallery sizes', async () => {
-    const { props, rerenderWith } = renderGallery();
+    const { props, rerenderWith } = await renderGallery();
     await act(async () => undefined);
     rerenderWith({ isShoppingList: true });
     // A 500 × 1000 page in 400 × 600 shows as 300 × 600, 100 free across; the square starts a third of
@@ -182,7 +184,7 @@ describe('selection mode', () => {
       getImageSize: () => new Promise((resolve) => pending.push(resolve)),
     });
     const resolveSize = (size: { width: number; height: number }) => pending.forEach((resolve) => resolve(size));
-    const { rerenderWith } = renderGallery({ isShoppingList: true });
+    const { rerenderWith } = await renderGallery({ isShoppingList: true });
     expect(screen.getByText(defaultTranslations.cannotShowSelectionImageNotLoaded)).toBeTruthy();
     expect(screen.queryByTestId('flyer-with-selection')).toBeNull();
     rerenderWith({ isShoppingList: true, onSingleTap: jest.fn() });
@@ -192,9 +194,9 @@ describe('selection mode', () => {
   });
 
   test('taps are passed to the host outside selection mode only', async () => {
-    const { props, rerenderWith } = renderGallery();
+    const { props, rerenderWith } = await renderGallery();
     const tap = () =>
-      act(() =>
+      act(async () =>
         fireGestureHandler(getByGestureTestId(PAGER_GESTURE_IDS.tap), [
           { state: State.BEGAN },
           { state: State.ACTIVE },

@@ -26,8 +26,9 @@ function renderSelection(props: Partial<FlyerWithSelectionProps> = {}) {
   return { onAcceptPressed, onDeclineSelectionPressed };
 }
 
+// The near-edge flags reach React from the gesture's worklet a moment later: the async act waits for them.
 const drag = (points: { x: number; y: number; translationX: number; translationY: number }[]) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId(SELECTION_GESTURE_ID), [
       { state: State.BEGAN, x: 180, y: 300, translationX: 0, translationY: 0, numberOfPointers: 1 },
       { state: State.ACTIVE, x: 180, y: 300, translationX: 0, translationY: 0, numberOfPointers: 1 },

@@ -55,6 +55,7 @@ interface SelectionGesturesProps {
   corner: ReturnType<typeof useSharedValue<Point>>;
   side: ReturnType<typeof useSharedValue<number>>;
   geometry: SelectionGeometry;
+  startEdges: NearEdges;
   onEdgesChange: (edges: NearEdges) => void;
 }
 
@@ -87,7 +88,8 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
   });
   const corner = useSharedValue<Point>(start.corner);
   const side = useSharedValue(start.side);
-  const [edges, setEdges] = useState<NearEdges>(() => nearEdges(start.corner, start.side, box));
+  const [startEdges] = useState<NearEdges>(() => nearEdges(start.corner, start.side, box));
+  const [edges, setEdges] = useState<NearEdges>(startEdges);
   const placements = useMemo(() => iconPlacements(edges), [edges]);
   const geometry = useMemo(() => ({ ...box, baseSide }), [box, baseSide]);
 
@@ -123,7 +125,14 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
       <View style={styles.backing}>
         <SelectionPageImage uri={imagePath} width={width} height={height} opacity={0.3} greyscale={props.greyscale} />
       </View>
-      <MaskedSelection width={width} height={height} interactive={interactive} corner={corner} side={side}>
+      <MaskedSelection
+        width={width}
+        height={height}
+        interactive={interactive}
+        corner={corner}
+        side={side}
+        start={start}
+      >
         <SelectionPageImage
           uri={imagePath}
           width={width}
@@ -134,7 +143,13 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
       </MaskedSelection>
       {strip}
       {interactive ? (
-        <SelectionGestures corner={corner} side={side} geometry={geometry} onEdgesChange={setEdges} />
+        <SelectionGestures
+          corner={corner}
+          side={side}
+          geometry={geometry}
+          startEdges={startEdges}
+          onEdgesChange={setEdges}
+        />
       ) : null}
       <FlyerWithSelectionIcons
         corner={corner}

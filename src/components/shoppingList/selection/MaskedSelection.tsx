@@ -3,9 +3,12 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Point } from './selectionGeometry';
 import { SelectionView, type SquareValues } from './SelectionView';
 
 interface MaskedSelectionProps extends SquareValues {
+  /** Where the square starts (the web variant draws its first mask from it). */
+  start: { corner: Point; side: number };
   width: number;
   height: number;
   interactive: boolean;

@@ -10,6 +10,8 @@ import type { Point } from './selectionGeometry';
 import type { SquareValues } from './SelectionView';
 
 interface MaskedSelectionProps extends SquareValues {
+  /** Where the square starts, for the first drawing (shared values are not read while rendering). */
+  start: { corner: Point; side: number };
   width: number;
   height: number;
   interactive: boolean;
@@ -31,7 +33,7 @@ function maskStyle(corner: Point, side: number): Record<string, string> {
   };
 }
 
-export function MaskedSelection({ width, height, corner, side, children }: MaskedSelectionProps) {
+export function MaskedSelection({ width, height, corner, side, start, children }: MaskedSelectionProps) {
   const node = useRef<View>(null);
   const write = (x: number, y: number, length: number) => {
     const element = node.current as unknown as HTMLElement | null;
@@ -50,7 +52,7 @@ export function MaskedSelection({ width, height, corner, side, children }: Maske
     writeRef.current(corner.value.x, corner.value.y, side.value);
   }, [corner, side]);
 
-  const initial = maskStyle(corner.value, side.value) as unknown as ViewStyle;
+  const initial = maskStyle(start.corner, start.side) as unknown as ViewStyle;
   return (
     <View
       ref={node}

@@ -27,12 +27,14 @@ interface SelectionGestureInput {
   corner: SharedValue<Point>;
   side: SharedValue<number>;
   geometry: SelectionGeometry;
+  /** The near-edge flags the square starts with. */
+  startEdges: NearEdges;
   onEdgesChange: (edges: NearEdges) => void;
 }
 
-export function useSelectionGesture({ corner, side, geometry, onEdgesChange }: SelectionGestureInput) {
+export function useSelectionGesture({ corner, side, geometry, startEdges, onEdgesChange }: SelectionGestureInput) {
   const box = useSharedValue(geometry);
-  const edges = useSharedValue<NearEdges>(nearEdges(corner.value, side.value, geometry));
+  const edges = useSharedValue<NearEdges>(startEdges);
   /** Spread of the first two touches in page coordinates, 0 with fewer than two. */
   const spread = useSharedValue(0);
   const edgesCallback = useRef(onEdgesChange);
