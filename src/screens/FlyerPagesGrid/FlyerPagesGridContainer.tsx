@@ -32,7 +32,7 @@ export function FlyerPagesGridContainer() {
   const backToViewer = useCallback(
     (page?: number) => {
       const viewer = { flyer: params.flyer, ...(page === undefined ? {} : { page }), isCached: params.isFlyerCached };
-      navigation.dispatch(CommonActions.navigate({ name: 'FlyerDetail', params: viewer, merge: true, pop: true }));
+      navigation.dispatch(CommonActions.navigate('FlyerDetail', viewer, { merge: true, pop: true }));
     },
     [navigation, params.flyer, params.isFlyerCached],
   );
