@@ -15,13 +15,13 @@ async function openGallery(page: Page, query = ''): Promise<void> {
   await waitForPageImage(page);
 }
 
-/** The current page's image has loaded (React Native Web keeps a hidden <img> inside the image view). */
-async function waitForPageImage(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-page-image"] img')).some(
-      (img) => img.complete && img.naturalWidth > 0,
-    ),
-  );
+/** Page `index` (0-based) lies in view and its image has loaded (React Native Web keeps a hidden <img> inside). */
+async function waitForPageImage(page: Page, index = 0): Promise<void> {
+  await page.waitForFunction((shown) => {
+    const slot = document.querySelector(`[data-testid="pager-page-${shown}"]`);
+    const img = slot?.querySelector<HTMLImageElement>('[data-testid="gallery-page-image"] img');
+    return !!slot && Math.abs(slot.getBoundingClientRect().x) < 1 && !!img && img.complete && img.naturalWidth > 0;
+  }, index);
 }
 
 const pageNumber = async (page: Page) => {
@@ -92,7 +92,7 @@ describe('the page gallery in the browser', () => {
       await page.getByTestId('flyer-pages-cell-4').click();
       await expectPage(page, 5);
       await page.getByTestId('flyer-pages-grid').waitFor({ state: 'detached' });
-      await waitForPageImage(page);
+      await waitForPageImage(page, 4);
       await saveScreenshot(page, 'gallery-page-5');
       expect(pageErrors(errors)).toEqual([]);
     });
