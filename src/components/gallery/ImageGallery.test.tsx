@@ -113,6 +113,16 @@ describe('page changes', () => {
     expect(screen.queryByTestId('gallery-page-image')).toBeNull();
   });
 
+  test('screen readers turn pages with the adjustable actions', async () => {
+    const { props } = await renderGallery();
+    const pager = screen.getByTestId('image-gallery');
+    expect(pager.props.accessibilityValue).toEqual({ min: 1, max: 4, now: 1 });
+    await act(async () => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(props.onPageChange).toHaveBeenLastCalledWith(1);
+    await act(async () => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(props.onPageChange).toHaveBeenLastCalledWith(0);
+  });
+
   test('a new page from the host moves the pager there', async () => {
     const { rerenderWith, props } = await renderGallery();
     rerenderWith({ page: 2 });

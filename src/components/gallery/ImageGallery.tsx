@@ -40,7 +40,7 @@ export interface ImageGalleryProps {
   isShoppingList: boolean;
   onDeclineShoppingListTap: () => void;
   onAcceptShoppingListTap: AcceptShoppingListTap;
-  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded'>;
+  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page'>;
   /** Greys the selection's page (an expired flyer). */
   greyscale?: boolean;
 }
@@ -148,6 +148,7 @@ export function ImageGallery(props: ImageGalleryProps) {
         onSingleTap={isShoppingList ? undefined : props.onSingleTap}
         onScaleChange={onScaleChange}
         onLayout={onLayout}
+        accessibilityLabel={textOf(props.translations.page)}
         testID="image-gallery"
       />
     </View>

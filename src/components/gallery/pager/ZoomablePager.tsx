@@ -2,7 +2,7 @@
 // offset, only the pages next to the current one mounted, the current page zoomable (pinch, double
 // tap, pan while zoomed) and a layer above it that the pager's own gestures never see.
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,6 +10,8 @@ import type { GalleryImage } from '../../../services/flyers/types';
 import type { PagerBox, ZoomablePagerHandle, ZoomablePagerProps } from './types';
 import { useImageRecords, windowAround, MOUNTED_NEIGHBOURS } from './useImageRecords';
 import { usePagerGestures, type PagerValues } from './usePagerGestures';
+
+const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function usePagerValues(props: ZoomablePagerProps): PagerValues {
   const values: PagerValues = {
@@ -69,7 +71,7 @@ const PageSlot = memo(function PageSlot({ entry, page, box, loading, renderImage
 });
 
 export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Ref<ZoomablePagerHandle> }) {
-  const { images, renderImage, renderLoading, renderLayer, testID } = props;
+  const { images, renderImage, renderLoading, renderLayer, testID, accessibilityLabel } = props;
   const [box, setBox] = useState<PagerBox>({ width: 0, height: 0 });
   const [current, setCurrent] = useState(() => Math.min(Math.max(props.index, 0), Math.max(images.length - 1, 0)));
   const currentRef = useRef(current);
@@ -154,9 +156,30 @@ export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Re
     transform: [{ translateX: values.panX.value }, { translateY: values.panY.value }, { scale: values.scale.value }],
   }));
 
+  // Swipe-free page turns for screen readers; not while the layer above takes the page (selection mode).
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (!latest.current.swipeEnabled) return;
+      if (event.nativeEvent.actionName === 'increment') goTo(currentRef.current + 1);
+      if (event.nativeEvent.actionName === 'decrement') goTo(currentRef.current - 1);
+    },
+    [goTo],
+  );
+
   const mounted = box.width > 0 ? windowAround(current, images.length, MOUNTED_NEIGHBOURS) : [];
   return (
-    <View style={styles.viewport} onLayout={onLayout} testID={testID}>
+    <View
+      style={styles.viewport}
+      onLayout={onLayout}
+      testID={testID}
+      // With zoom off the layer above has the page (selection mode): its own controls are read out then.
+      accessible={props.zoomEnabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 1, max: images.length, now: current + 1 }}
+      accessibilityActions={PAGE_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+    >
       <GestureDetector gesture={gesture}>
         <View style={styles.viewport} collapsable={false}>
           <Animated.View style={[styles.track, { width: box.width * images.length }, trackStyle]}>
