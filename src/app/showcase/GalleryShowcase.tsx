@@ -12,10 +12,9 @@ import { ImageGallery, type AcceptShoppingListTap } from '../../components/galle
 import type { ThemeName } from '../../config/constants';
 import { FlyerPagesGrid } from '../../screens/FlyerPagesGrid/FlyerPagesGrid';
 import { pageCellWidth } from '../../screens/FlyerPagesGrid/FlyerPagesGridContainer';
-import type { FlyerImages } from '../../services/flyers/types';
+import { authenticate } from '../../services/auth/thunks';
 import { fetchStores } from '../../services/stores/api';
 import { textOf } from '../../services/translationText';
-import { authenticate } from '../../state/auth/actions';
 import { selectAuthToken } from '../../state/auth/selectors';
 import {
   getFlyerImageHeight,
@@ -29,6 +28,7 @@ import { selectTranslations } from '../../state/localization/selectors';
 import type { AppStore } from '../../state/store';
 import type { AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { FlyerImages } from '../../types/flyers';
 import { findFlyerWithPages } from './showcaseFlyer';
 
 /** The overview jumps to page 5, so the flyer needs at least that many. */

@@ -1,7 +1,7 @@
 // A flyer with pages from the content server, for the test build's showcases.
 import { loadFlyerImagesAsync, loadFlyersAsync } from '../../services/flyers/api';
-import type { Flyer, FlyerImages } from '../../services/flyers/types';
-import type { Store } from '../../services/stores/types';
+import type { Flyer, FlyerImages } from '../../types/flyers';
+import type { Store } from '../../types/stores';
 
 export const SHOWCASE_COUNTRY = 'sk';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Flyer } from '../../services/flyers/types';
+import type { Flyer } from '../../types/flyers';
 import { FlyerDetailMenu } from './FlyerDetailMenu';
 import { flyerDetailStyles } from './flyerDetailStyles';
 import { ProgressBar } from './ProgressBar';

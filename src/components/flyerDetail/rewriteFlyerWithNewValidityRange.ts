@@ -1,4 +1,4 @@
-import type { Flyer, FlyerValidity } from '../../services/flyers/types';
+import type { Flyer, FlyerValidity } from '../../types/flyers';
 
 /** The flyer with the validity of its detail reply; the very same record when there is none. */
 export function rewriteFlyerWithNewValidityRange<T extends Flyer>({

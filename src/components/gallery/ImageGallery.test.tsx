@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { defaultTranslations } from '../../config/translations';
 import { installFakeImageTools, uninstallFakeImageTools } from '../../platform/images/memory';
 import { setImageToolsOverride } from '../../platform/images/override';
-import type { GalleryImage } from '../../services/flyers/types';
 import { renderWithProviders } from '../../test-utils/render';
+import type { GalleryImage } from '../../types/flyers';
 import { ImageGallery, type ImageGalleryProps } from './ImageGallery';
 import { PAGER_GESTURE_IDS } from './pager/usePagerGestures';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Translations } from '../../config/translations';
-import type { GalleryImage } from '../../services/flyers/types';
 import { textOf } from '../../services/translationText';
+import type { GalleryImage } from '../../types/flyers';
 import type { Point } from '../shoppingList/selection/selectionGeometry';
 import { getResizedFlyerDimensions } from './galleryGeometry';
 import { ImageGalleryItem } from './ImageGalleryItem';

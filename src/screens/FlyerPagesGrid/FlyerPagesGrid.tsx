@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Platform, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
-import type { FlyerPageThumbnail } from '../../services/flyers/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { FlyerPageThumbnail } from '../../types/flyers';
 import { flyerPagesGridStyles } from './flyerPagesGridStyles';
 
 export interface FlyerPagesGridProps {

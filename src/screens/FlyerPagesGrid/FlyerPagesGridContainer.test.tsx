@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '../../components/ui/CustomButton';
-import type { FlyerImages } from '../../services/flyers/types';
 import { createAppStore } from '../../state/store';
 import { renderScreen, renderWithProviders } from '../../test-utils/render';
 import { stateWith } from '../../test-utils/state';
+import type { FlyerImages } from '../../types/flyers';
 import { rowKey } from './FlyerPagesGrid';
 import { FlyerPagesGridContainer } from './FlyerPagesGridContainer';
 

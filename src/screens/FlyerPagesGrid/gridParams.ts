@@ -1,5 +1,5 @@
-import type { FlyerImages } from '../../services/flyers/types';
 import { isRecord } from '../../services/jsonGuards';
+import type { FlyerImages } from '../../types/flyers';
 
 export interface GridParams {
   /** The open flyer as JSON text, handed back to the viewer with the picked page. */

@@ -6,7 +6,7 @@ import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { GalleryImage } from '../../../services/flyers/types';
+import type { GalleryImage } from '../../../types/flyers';
 import type { PagerBox, ZoomablePagerHandle, ZoomablePagerProps } from './types';
 import { useImageRecords, windowAround, MOUNTED_NEIGHBOURS } from './useImageRecords';
 import { usePagerGestures, type PagerValues } from './usePagerGestures';

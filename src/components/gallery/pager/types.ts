@@ -2,7 +2,7 @@
 // replace our own pager later.
 import type { ReactNode } from 'react';
 
-import type { GalleryImage } from '../../../services/flyers/types';
+import type { GalleryImage } from '../../../types/flyers';
 
 /** What the pager knows of one entry's image; "success" means loaded, with its pixel size. */
 export interface PagerImageRecord {

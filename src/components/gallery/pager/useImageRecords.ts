@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { getImageTools } from '../../../platform/images';
-import type { GalleryImage } from '../../../services/flyers/types';
+import type { GalleryImage } from '../../../types/flyers';
 import type { PagerImageRecord } from './types';
 
 /** Pages on each side of the current one that are mounted (and so loaded). */

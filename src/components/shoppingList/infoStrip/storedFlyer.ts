@@ -1,6 +1,6 @@
 import { isFlyerId } from '../../../services/flyers/guards';
-import type { Flyer } from '../../../services/flyers/types';
 import { isRecord } from '../../../services/jsonGuards';
+import type { Flyer } from '../../../types/flyers';
 
 /** The flyer kept with a shopping-list item, read back from its JSON text; throws when it is not one. */
 export function parseStoredFlyer(text: string | undefined): Flyer {
