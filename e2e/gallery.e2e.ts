@@ -156,6 +156,37 @@ describe('the page gallery in the browser', () => {
     },
   );
 
+  test('two fingers spread on the square resize it to their distance', async () => {
+    await withPage(
+      browser(),
+      'gallery-resize',
+      async ({ page, errors }) => {
+        await openGallery(page);
+        await page.getByTestId('showcase-select').click();
+        await page.getByTestId('selection-accept').waitFor();
+        const square = await box(page, 'selection-square');
+        const centre = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
+        const fingers = (spread: number) => [
+          { x: centre.x - spread / 2, y: centre.y, id: 1 },
+          { x: centre.x + spread / 2, y: centre.y, id: 2 },
+        ];
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+        for (let spread = 110; spread <= 180; spread += 10) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+        const resized = await box(page, 'selection-square');
+        expect(resized.width).toBeCloseTo(180, 0);
+        expect(resized.x + resized.width / 2).toBeCloseTo(centre.x, 0);
+        expect(pageErrors(errors)).toEqual([]);
+      },
+      VIEWPORT,
+      { hasTouch: true },
+    );
+  });
+
   test('an expired flyer is selected in grey', async () => {
     await withPage(browser(), 'gallery-expired', async ({ page, errors }) => {
       await openGallery(page, '?expired=1');

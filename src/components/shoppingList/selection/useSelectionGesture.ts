@@ -35,7 +35,7 @@ interface SelectionGestureInput {
 export function useSelectionGesture({ corner, side, geometry, startEdges, onEdgesChange }: SelectionGestureInput) {
   const box = useSharedValue(geometry);
   const edges = useSharedValue<NearEdges>(startEdges);
-  /** Spread of the first two touches in page coordinates, 0 with fewer than two. */
+  /** Spread of the first two touches in page coordinates when last taken, 0 with fewer than two. */
   const spread = useSharedValue(0);
   const edgesCallback = useRef(onEdgesChange);
   edgesCallback.current = onEdgesChange;
@@ -57,36 +57,42 @@ export function useSelectionGesture({ corner, side, geometry, startEdges, onEdge
       }
     };
 
-    return Gesture.Pan()
-      .withTestId(SELECTION_GESTURE_ID)
-      .minDistance(0)
-      .maxPointers(2)
-      .averageTouches(true)
-      .onTouchesMove((event) => {
-        const [first, second] = event.allTouches;
-        spread.value =
-          first && second ? Math.hypot(first.absoluteX - second.absoluteX, first.absoluteY - second.absoluteY) : 0;
-      })
-      .onTouchesUp((event) => {
-        if (event.numberOfTouches < 2) spread.value = 0;
-      })
-      .onUpdate((event) => {
-        const { translationX, translationY } = event;
-        if (
-          Math.abs(translationX) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP &&
-          Math.abs(translationY) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP
-        ) {
-          return;
-        }
-        const target = { x: event.x, y: event.y };
-        const page = box.value;
-        if (event.numberOfPointers >= 2 && spread.value > 0) {
-          const length = resizedSide(spread.value, page.baseSide, page);
+    /** True when the move from where the gesture began is a wobble (at most 2 on both axes). */
+    const wobble = (dx: number, dy: number) => {
+      'worklet';
+      return Math.abs(dx) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP && Math.abs(dy) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP;
+    };
+
+    return (
+      Gesture.Pan()
+        .withTestId(SELECTION_GESTURE_ID)
+        .minDistance(0)
+        .maxPointers(2)
+        .averageTouches(true)
+        // Two fingers: the side follows their distance in page coordinates, the centre their midpoint. The wobble
+        // rule of one finger would drop a pinch that keeps its midpoint, so here a spread change of at most 2 is
+        // what changes nothing.
+        .onTouchesMove((event) => {
+          const [first, second] = event.allTouches;
+          if (!first || !second) return;
+          const distance = Math.hypot(first.absoluteX - second.absoluteX, first.absoluteY - second.absoluteY);
+          if (spread.value > 0 && Math.abs(distance - spread.value) <= MAX_DISTANCE_TO_DETACT_SINGLE_TAP) return;
+          spread.value = distance;
+          const page = box.value;
+          const length = resizedSide(distance, page.baseSide, page);
+          const target = { x: (first.x + second.x) / 2, y: (first.y + second.y) / 2 };
           if (length !== null) place(movedCorner(target, length, page), length);
-          return;
-        }
-        place(movedCorner(target, side.value, page), side.value);
-      });
+        })
+        .onTouchesUp((event) => {
+          if (event.numberOfTouches < 2) spread.value = 0;
+        })
+        // One finger: the square's centre jumps to it.
+        .onUpdate((event) => {
+          if (event.numberOfPointers >= 2 || spread.value > 0) return;
+          if (wobble(event.translationX, event.translationY)) return;
+          place(movedCorner({ x: event.x, y: event.y }, side.value, box.value), side.value);
+        })
+    );
     // Made once; everything that changes is a shared value or read through a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
