@@ -98,6 +98,35 @@ describe('the page gallery in the browser', () => {
     });
   });
 
+  test('a two-finger pinch zooms the page far enough for its big image', async () => {
+    await withPage(
+      browser(),
+      'gallery-pinch',
+      async ({ page, errors }) => {
+        await openGallery(page);
+        const fingers = (spread: number) => [
+          { x: 206 - spread / 2, y: 420, id: 1 },
+          { x: 206 + spread / 2, y: 420, id: 2 },
+        ];
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+        // The pinch's scale counts from the spread at which it starts, a little after the first move.
+        for (let spread = 110; spread <= 400; spread += 10) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+        await page.getByTestId('gallery-page-big-image').waitFor();
+        await touchSwipe(page, 330, 80);
+        await page.waitForTimeout(500);
+        expect(await pageNumber(page)).toBe(1);
+        expect(pageErrors(errors)).toEqual([]);
+      },
+      VIEWPORT,
+      { hasTouch: true },
+    );
+  });
+
   test('pages turn by touch', async () => {
     await withPage(
       browser(),

@@ -8,6 +8,16 @@ const FLING_VELOCITY = 500;
 /** Past the first and the last page the track follows the finger at this rate. */
 export const EDGE_RESISTANCE = 0.3;
 
+/**
+ * Which side of 1 and of `DOUBLE_TAP_SCALE` a scale lies on: a pinch reports its scale whenever this changes, so the
+ * host knows at once that the page is zoomed (and zoomed far), not only when the fingers lift.
+ */
+export function scaleZone(scale: number): number {
+  'worklet';
+  if (scale <= 1) return 0;
+  return scale < DOUBLE_TAP_SCALE ? 1 : 2;
+}
+
 export function clamp(value: number, low: number, high: number): number {
   'worklet';
   return Math.min(Math.max(value, low), high);

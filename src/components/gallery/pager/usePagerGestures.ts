@@ -6,7 +6,16 @@ import { Gesture } from 'react-native-gesture-handler';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { clamp, DOUBLE_TAP_SCALE, dragOffset, focusPan, MAX_SCALE, panLimit, swipeTarget } from './pagerMath';
+import {
+  clamp,
+  DOUBLE_TAP_SCALE,
+  dragOffset,
+  focusPan,
+  MAX_SCALE,
+  panLimit,
+  scaleZone,
+  swipeTarget,
+} from './pagerMath';
 
 export interface PagerValues {
   trackX: SharedValue<number>;
@@ -95,9 +104,12 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks,
       })
       .onUpdate((event) => {
         if (!zoomEnabled.value) return;
-        scale.value = clamp(startScale.value * event.scale, 1, MAX_SCALE);
-        targetScale.value = scale.value;
+        const next = clamp(startScale.value * event.scale, 1, MAX_SCALE);
+        const crossed = scaleZone(next) !== scaleZone(targetScale.value);
+        scale.value = next;
+        targetScale.value = next;
         keepInBounds();
+        if (crossed) scheduleOnRN(callbacks.scaleChanged, next);
       })
       .onEnd(() => {
         if (!zoomEnabled.value) return;
