@@ -40,7 +40,13 @@ describe('showcaseScreen', () => {
     expect(screen).not.toBe(ShoppingItemShowcase);
   });
 
+  test('the test web build shows the page gallery at its path', () => {
+    open('web', 'test', '/__showcase/gallery');
+    expect(showcaseScreen()?.name).toBe('PageGalleryShowcase');
+  });
+
   test.each([
+    ['a production build', 'web', 'production', '/__showcase/gallery'],
     ['a production build', 'web', 'production', '/__showcase/shopping-item'],
     ['a production build at the save showcase', 'web', 'production', '/__showcase/save-flyer'],
     ['a build without a variant', 'web', undefined, '/__showcase/shopping-item'],

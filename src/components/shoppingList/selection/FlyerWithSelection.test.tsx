@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Grayscale } from 'react-native-color-matrix-image-filters';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -98,6 +99,23 @@ describe('FlyerWithSelection, interactive', () => {
 });
 
 describe('FlyerWithSelection, read-only', () => {
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('an item whose flyer expired is %p: the page is grey %p', (flyerExpired, grey) => {
+    renderSelection({
+      interactive: false,
+      showIcons: false,
+      selectionWidth: 100,
+      selectionX: 0,
+      selectionY: 0,
+      flyerExpired,
+    });
+    // Both layers of the page, the dimmed one and the bright one, go through the colour filter.
+    expect(screen.UNSAFE_queryAllByType(Grayscale)).toHaveLength(grey ? 2 : 0);
+  });
+
   const stored = { interactive: false, showIcons: false, offsetHeight: 0, selectionWidth: 100, selectionX: 50 };
 
   test.each([

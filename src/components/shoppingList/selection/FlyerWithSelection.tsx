@@ -45,7 +45,7 @@ export interface FlyerWithSelectionProps {
   flyerAssociatedPage?: number;
   flyerStringified?: string;
   flyerExpired?: boolean;
-  /** Draws the page in grey (an expired flyer). */
+  /** Draws the page in grey; by default a read-only page of an expired flyer is grey. */
   greyscale?: boolean;
   acceptLabel?: string | null;
   declineLabel?: string | null;
@@ -109,6 +109,7 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
   }, [corner, side, box]);
   const onDecline = useCallback(() => latest.current.onDeclineSelectionPressed?.(), []);
 
+  const grey = props.greyscale ?? props.flyerExpired === true;
   const strip = !interactive ? (
     <FlyerInfoBlock
       position={stripAtBottom(start.corner.y, start.side) ? FlyerInfoBlockPosition.BOTTOM : FlyerInfoBlockPosition.TOP}
@@ -123,7 +124,7 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
   return (
     <View style={[styles.container, { width, height }]} testID="flyer-with-selection">
       <View style={styles.backing}>
-        <SelectionPageImage uri={imagePath} width={width} height={height} opacity={0.3} greyscale={props.greyscale} />
+        <SelectionPageImage uri={imagePath} width={width} height={height} opacity={0.3} greyscale={grey} />
       </View>
       <MaskedSelection
         width={width}
@@ -137,7 +138,7 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
           uri={imagePath}
           width={width}
           height={height}
-          greyscale={props.greyscale}
+          greyscale={grey}
           testID="selection-bright-page"
         />
       </MaskedSelection>
