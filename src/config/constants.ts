@@ -66,6 +66,10 @@ export const DEFAULT_RETRY = 0;
 export const DEFAULT_CACHE_TIME = 20000;
 export const STORES_CACHE_TIME = 1800000;
 export const ANDROID_13_API_LEVEL = 33;
+/** A request that has no reply in this time fails like any failed request (a stalled connection never answers). */
+export const REQUEST_TIME_LIMIT = 30000;
+/** A download that receives nothing for this long fails. */
+export const DOWNLOAD_STALL_LIMIT = 30000;
 
 // Settings of outside services (build settings, see settings.ts)
 export const ONESIGNAL_APP_ID = PUSH_APP_ID;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { crashLog } from '../platform/crashlog';
 import { errorTracker } from '../platform/errorTracker';
-import { handleAuthResponse, handleResponse } from './api';
+import { apiClient, handleAuthResponse, handleResponse } from './api';
 
 // A small scripted server: each path answers with its status and raw body; requests are recorded.
 interface Reply {
@@ -30,6 +30,8 @@ let origin: string;
 beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push(req);
+    // A stalled connection: the request arrives, no reply ever comes.
+    if (req.url === '/stall') return;
     const reply = replies[(req.url ?? '').split('?')[0]] ?? { status: 404, body: '{}' };
     res.writeHead(reply.status, { 'content-type': 'application/json' });
     res.end(reply.body);
@@ -38,7 +40,13 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 beforeEach(() => {
   requests.length = 0;
@@ -115,4 +123,19 @@ describe('handleResponse', () => {
     await expect(handleResponse(`${origin}/500`)).rejects.toThrow(/^AxiosError: .*500/);
     expect(logged()).toHaveLength(1);
   });
+});
+
+test.each([
+  ['handleAuthResponse', (url: string) => handleAuthResponse(url, 'tok')],
+  ['handleResponse', (url: string) => handleResponse(url)],
+])('%s on a connection that never answers fails at the time limit and is logged', async (_name, call) => {
+  const limit = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = 50;
+  try {
+    await expect(call(`${origin}/stall`)).rejects.toThrow('timeout');
+  } finally {
+    apiClient.defaults.timeout = limit;
+  }
+  expect(logged()).toEqual([expect.stringContaining('timeout')]);
+  expect(limit).toBe(30000);
 });

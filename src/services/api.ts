@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
-import { API_URL, CONTENT_TYPE_JSON, CONTENT_TYPE_KEY } from '../config/constants';
+import { API_URL, CONTENT_TYPE_JSON, CONTENT_TYPE_KEY, REQUEST_TIME_LIMIT } from '../config/constants';
 import { isUnsuccessful, type ApiEnvelope, type ApiEnvelopeObject } from './apiEnvelope';
 import { errorToText, logErrorToCrashlytics } from './errors';
 
@@ -10,9 +10,10 @@ export type { ApiEnvelope, ApiEnvelopeObject } from './apiEnvelope';
 // Native keeps axios' XMLHttpRequest transport; the browser (and Node under Jest, which has no XHR) use fetch.
 const adapter: Array<'xhr' | 'fetch' | AxiosAdapter> = Platform.OS === 'web' ? ['fetch', 'xhr'] : ['xhr', 'fetch'];
 
-/** The one web client: no time limit, no retry, no interceptor. */
+/** The one web client: a time limit per request, no retry, no interceptor. */
 export const apiClient: AxiosInstance = axios.create({
   baseURL: API_URL,
+  timeout: REQUEST_TIME_LIMIT,
   headers: { [CONTENT_TYPE_KEY]: CONTENT_TYPE_JSON },
   adapter,
   responseType: 'json',

@@ -86,6 +86,29 @@ describe('createDownloadResumable', () => {
   test('a download into a missing folder fails', async () => {
     await expect(createDownloadResumable(url, doc('nowhere/s_1')).downloadAsync()).rejects.toThrow();
   });
+
+  test('a transfer that receives nothing for the stall limit fails and leaves no file', async () => {
+    await createDirIfNotExists(doc('flyer_7'));
+    const release = memory.holdDownloads();
+    try {
+      const download = createDownloadResumable(url, doc('flyer_7/s_2'), {}, undefined, 30);
+      await expect(download.downloadAsync()).rejects.toThrow('stalled');
+    } finally {
+      release();
+    }
+    expect(memory.exists(doc('flyer_7/s_2'))).toBe(false);
+  });
+
+  test('a cancelled download rejects and writes nothing, even once its reply arrives', async () => {
+    await createDirIfNotExists(doc('flyer_7'));
+    const release = memory.holdDownloads();
+    const download = createDownloadResumable(url, doc('flyer_7/s_3'));
+    const running = download.downloadAsync();
+    await download.cancelAsync();
+    release();
+    await expect(running).rejects.toThrow('cancelled');
+    expect(memory.exists(doc('flyer_7/s_3'))).toBe(false);
+  });
 });
 
 describe('deleteFileAsync', () => {

@@ -1,3 +1,4 @@
+import { DOWNLOAD_STALL_LIMIT } from '../config/constants';
 import { currentFileSystem } from '../platform/files/current';
 import type { DownloadProgress, FileInfo } from '../platform/files/types';
 import { logErrorToCrashlytics } from './errors';
@@ -5,8 +6,13 @@ import { logErrorToCrashlytics } from './errors';
 export type { DownloadProgress, FileInfo } from '../platform/files/types';
 
 export interface DownloadResumable {
-  /** Downloads into the file; resolves with its location, rejects on a failed transfer or an HTTP error status. */
+  /**
+   * Downloads into the file; resolves with its location, rejects on a failed transfer, an HTTP error status,
+   * a stall (nothing received for the stall limit) or a cancel.
+   */
   downloadAsync(): Promise<{ uri: string; status: number }>;
+  /** Stops the download; one not yet started never starts. */
+  cancelAsync(): Promise<void>;
 }
 
 const files = currentFileSystem;
@@ -66,26 +72,51 @@ async function removeQuietly(path: string) {
   }
 }
 
+/** Rejects once `limit` ms pass with no call of the returned `alive`; `stop` ends the watch. */
+function stallWatch(limit: number, onStall: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onStall, limit);
+  };
+  return { alive, stop: () => clearTimeout(timer) };
+}
+
 /**
  * A download of `url` into the file `path`. A reply whose status is outside 200-299 is a failure:
- * the written file (an error page) is removed and the download rejects. `options` is kept for callers
- * that pass one; nothing reads it.
+ * the written file (an error page) is removed and the download rejects. So does a transfer that receives
+ * nothing for `DOWNLOAD_STALL_LIMIT` (a stalled connection would otherwise hold the caller for ever).
+ * `options` is kept for callers that pass one; nothing reads it.
  */
 export function createDownloadResumable(
   url: string,
   path: string,
   _options: Record<string, unknown> = {},
   onProgress?: (progress: DownloadProgress) => void,
+  stallLimit = DOWNLOAD_STALL_LIMIT,
 ): DownloadResumable {
-  const task = files().createDownload(url, path, onProgress);
+  let stalled = false;
+  let watch: ReturnType<typeof stallWatch> | undefined;
+  const task = files().createDownload(url, path, (progress) => {
+    watch?.alive();
+    onProgress?.(progress);
+  });
   return {
     async downloadAsync() {
       let result: { uri: string; status: number };
+      watch = stallWatch(stallLimit, () => {
+        stalled = true;
+        void task.cancel();
+      });
+      watch.alive();
       try {
         result = await task.downloadAsync();
       } catch (error) {
         await removeQuietly(path);
+        if (stalled) throw new Error(`Download of ${url} stalled: nothing received for ${stallLimit / 1000} s.`);
         throw error;
+      } finally {
+        watch.stop();
       }
       if (result.status < 200 || result.status > 299) {
         await removeQuietly(path);
@@ -93,14 +124,15 @@ export function createDownloadResumable(
       }
       return result;
     },
+    cancelAsync: () => task.cancel(),
   };
 }
 
-/** Free space for the app's files in bytes (0 when unknown). */
-export function getFreeDiskStorageAsync(): Promise<number> {
+/** Free space for the app's files in bytes; null when unknown. */
+export function getFreeDiskStorageAsync(): Promise<number | null> {
   return files()
     .getFreeDiskStorageAsync()
-    .catch(() => 0);
+    .catch(() => null);
 }
 
 /** A location an Image can show for a stored file: the path itself on native, an object URL on web. */

@@ -29,10 +29,10 @@ export function getDeviceLocale(): string {
   }
 }
 
-export async function getFreeDiskStorage(): Promise<number> {
+export async function getFreeDiskStorage(): Promise<number | null> {
   try {
     return await fileSystem.getFreeDiskStorageAsync();
   } catch {
-    return 0;
+    return null;
   }
 }

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { device } from './index.native';
-import { KEPT_DEVICE_ID_KEY } from './keptId';
+import { KEPT_DEVICE_ID_KEY, keptDeviceId } from './keptId';
 
 jest.mock('expo-application', () => ({
   nativeBuildVersion: '57',
@@ -45,6 +45,24 @@ describe('unique id', () => {
     expect(first).toMatch(/^[0-9a-f-]{20,}$/);
     await expect(device.getUniqueId()).resolves.toBe(first);
     expect(await AsyncStorage.getItem(KEPT_DEVICE_ID_KEY)).toBe(JSON.stringify(first));
+  });
+
+  test('first calls that overlap share one id, so no token is issued for an id replaced a moment later', async () => {
+    const stored = new Map<string, string>();
+    // A slow store: each call reads "nothing kept" before any write lands unless the calls share one.
+    const slowStore = {
+      getItem: async (key: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return stored.get(key) ?? null;
+      },
+      setItem: async (key: string, value: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        stored.set(key, value);
+      },
+    };
+    const ids = await Promise.all([keptDeviceId(slowStore), keptDeviceId(slowStore), keptDeviceId(slowStore)]);
+    expect(new Set(ids).size).toBe(1);
+    expect(stored.get(KEPT_DEVICE_ID_KEY)).toBe(JSON.stringify(ids[0]));
   });
 });
 

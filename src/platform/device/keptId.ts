@@ -13,9 +13,19 @@ interface TextStore {
 }
 
 let sessionId: string | null = null;
+// Calls that overlap share one read-or-make, so a first start never makes two ids (a token issued for the first
+// would then belong to an id replaced a moment later).
+let pending: Promise<string> | null = null;
 
 /** The id kept in `store`, made and kept on first use; an id for this session when the store fails. */
-export async function keptDeviceId(store: TextStore | undefined): Promise<string> {
+export function keptDeviceId(store: TextStore | undefined): Promise<string> {
+  pending ??= readOrMakeId(store).finally(() => {
+    pending = null;
+  });
+  return pending;
+}
+
+async function readOrMakeId(store: TextStore | undefined): Promise<string> {
   try {
     if (store) {
       const kept: unknown = JSON.parse((await store.getItem(KEPT_DEVICE_ID_KEY)) ?? 'null');

@@ -10,6 +10,6 @@ export interface DeviceLayer {
   getApiLevel(): number | null;
   /** Language code of the device's first locale ("en" when unknown). */
   getDeviceLocale(): string;
-  /** Free space for the app's files in bytes; 0 when unknown. */
-  getFreeDiskStorage(): Promise<number>;
+  /** Free space for the app's files in bytes; null when unknown (a save then refuses only a known shortage). */
+  getFreeDiskStorage(): Promise<number | null>;
 }

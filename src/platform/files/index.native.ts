@@ -29,15 +29,26 @@ export const fileSystem: FileSystem = {
         totalBytesExpectedToWrite: progress.totalBytesExpectedToWrite,
       }),
     );
+    let cancelled = false;
     return {
       async downloadAsync() {
+        if (cancelled) throw new Error(`Download of ${url} was cancelled.`);
         const result = await resumable.downloadAsync();
-        if (!result) throw new Error(`Download of ${url} was cancelled.`);
+        if (!result || cancelled) throw new Error(`Download of ${url} was cancelled.`);
         return { uri: result.uri, status: result.status };
+      },
+      async cancel() {
+        cancelled = true;
+        await resumable.cancelAsync().catch(() => undefined);
       },
     };
   },
-  getFreeDiskStorageAsync: () => FileSystemLegacy.getFreeDiskStorageAsync(),
+  // A negative or non-finite figure is the platform's way of saying it cannot tell.
+  getFreeDiskStorageAsync: async () => {
+    const bytes = await FileSystemLegacy.getFreeDiskStorageAsync();
+    return Number.isFinite(bytes) && bytes >= 0 ? bytes : null;
+  },
+  prepareForKeeping: () => Promise.resolve(true),
   toDisplayUri: (path) => Promise.resolve(path),
   toDisplayUriSync: (path) => path,
 };

@@ -22,12 +22,27 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-/** Entries in the browser's IndexedDB; an in-memory map where IndexedDB is missing or refuses to open. */
-export function createBrowserEntryStore(): EntryStore {
-  const factory = typeof indexedDB !== 'undefined' ? indexedDB : undefined;
-  if (!factory) return createMapEntryStore();
+export interface BrowserEntryStore extends EntryStore {
+  /** Whether the entries outlive this session: false once the store runs on its in-memory fallback. */
+  lasting(): Promise<boolean>;
+}
+
+/**
+ * Entries in the browser's IndexedDB; an in-memory map where IndexedDB is missing or refuses to open (a private
+ * window, a blocked or full profile). `onUnavailable` hears why, once, so the fallback is never silent.
+ */
+export function createBrowserEntryStore(
+  onUnavailable: (reason: string) => void,
+  factory: IDBFactory | undefined = typeof indexedDB !== 'undefined' ? indexedDB : undefined,
+): BrowserEntryStore {
+  if (!factory) {
+    onUnavailable('IndexedDB is missing in this browser: saved files are kept in memory for this session only.');
+    return { ...createMapEntryStore(), lasting: () => Promise.resolve(false) };
+  }
   let fallback: EntryStore | null = null;
-  const database = openDatabase(factory).catch(() => {
+  const database = openDatabase(factory).catch((error: unknown) => {
+    const why = error instanceof Error ? error.message : String(error);
+    onUnavailable(`IndexedDB could not be opened (${why}): saved files are kept in memory for this session only.`);
     fallback = createMapEntryStore();
     return null;
   });
@@ -36,6 +51,7 @@ export function createBrowserEntryStore(): EntryStore {
     return db ? withDb(db) : withMap(fallback as EntryStore);
   }
   return {
+    lasting: async () => (await database) !== null,
     get: (path) =>
       withStore(
         (db) => request<StoredEntry | undefined>((s) => s.get(path), 'readonly', db),

@@ -33,7 +33,8 @@ export interface MemoryFileSystem extends FileSystem {
   holdDownloads(): () => void;
   /** The most downloads that were running at the same time. */
   maxConcurrentDownloads(): number;
-  setFreeDiskStorage(bytes: number): void;
+  /** Free space in bytes; null plays a platform that cannot tell. */
+  setFreeDiskStorage(bytes: number | null): void;
   /** Puts a file in place, creating its folders. */
   seedFile(path: string, body: FileBody): void;
   /** Every stored path (folders without the trailing slash), sorted. */
@@ -57,15 +58,28 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   const replies = new Map<string, ScriptedReply>();
   const calls: MemoryFileCall[] = [];
   let hold: Promise<void> | null = null;
-  let freeBytes = 10 * 1000 * 1000 * 1000;
+  let freeBytes: number | null = 10 * 1000 * 1000 * 1000;
   let running = 0;
   let maxRunning = 0;
 
-  async function fetcher(url: string, onChunk: (received: number, expected: number) => void): Promise<FetchedBody> {
+  function untilAborted(signal: AbortSignal | undefined): Promise<never> {
+    return new Promise((_resolve, reject) => {
+      const stop = () => reject(new Error('Download aborted.'));
+      if (signal?.aborted) stop();
+      signal?.addEventListener('abort', stop);
+    });
+  }
+
+  async function fetcher(
+    url: string,
+    onChunk: (received: number, expected: number) => void,
+    signal?: AbortSignal,
+  ): Promise<FetchedBody> {
     running += 1;
     maxRunning = Math.max(maxRunning, running);
     try {
-      if (hold) await hold;
+      // A held download ends as soon as it is cancelled, as a real transfer does.
+      if (hold) await Promise.race([hold, untilAborted(signal)]);
       const failure = failures.get(url)?.shift();
       if (failure) throw failure;
       const reply = replies.get(url) ?? {};
@@ -74,6 +88,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       let received = 0;
       for (const chunk of chunks) {
         await Promise.resolve();
+        if (signal?.aborted) throw new Error('Download aborted.');
         received += chunk.byteLength;
         onChunk(received, total);
       }
@@ -129,6 +144,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
           calls.push({ op: 'download', url, path });
           return task.downloadAsync();
         },
+        cancel: () => task.cancel(),
       };
     },
     failNextDownload(url, error = new Error(`Network request failed: ${url}`)) {

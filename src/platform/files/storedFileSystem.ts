@@ -2,25 +2,31 @@
 // It keeps the native layer's paths and behaviour: folders need their parents, a missing path fails
 // to delete, a download writes its file whatever the reply's status.
 import { bodySize, bodyText, type EntryStore, type FileBody } from './storedEntries';
-import type { DownloadResult, FileInfo, FileSystem, ProgressCallback } from './types';
+import type { DownloadResult, DownloadTask, FileInfo, FileSystem, ProgressCallback } from './types';
 
 export interface FetchedBody {
   status: number;
   body: FileBody;
 }
 
-/** Fetches a URL, reporting the bytes received so far after each chunk. */
-export type Fetcher = (url: string, onChunk: (received: number, expected: number) => void) => Promise<FetchedBody>;
+/** Fetches a URL, reporting the bytes received so far after each chunk; stops (rejects) once `signal` aborts. */
+export type Fetcher = (
+  url: string,
+  onChunk: (received: number, expected: number) => void,
+  signal?: AbortSignal,
+) => Promise<FetchedBody>;
 
 export interface StoredFileSystemOptions {
   documentDirectory: string;
   cacheDirectory: string;
   entries: EntryStore;
   fetcher: Fetcher;
-  freeDiskStorage: () => Promise<number>;
+  freeDiskStorage: () => Promise<number | null>;
   displayUri: (path: string, body: FileBody) => string;
   /** Releases a location made by `displayUri` once its file changes or goes. */
   releaseDisplayUri?: (uri: string) => void;
+  /** See `FileSystem.prepareForKeeping`; true unless given. */
+  prepareForKeeping?: () => Promise<boolean>;
 }
 
 const trimSlash = (path: string) => path.replace(/\/+$/, '');
@@ -39,6 +45,15 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
   const { entries } = options;
   const roots = [trimSlash(options.documentDirectory), trimSlash(options.cacheDirectory)];
   const displayUris = new Map<string, string>();
+
+  // Changes run one at a time: a write checks its folder and puts its entry with no delete in between,
+  // so a write racing a folder delete leaves no entry without a folder.
+  let changes: Promise<unknown> = Promise.resolve();
+  function exclusive<T>(change: () => Promise<T>): Promise<T> {
+    const run = changes.then(change, change);
+    changes = run.catch(() => undefined);
+    return run;
+  }
 
   const isRoot = (key: string) => roots.includes(key);
   const isUnderRoot = (key: string) => roots.some((root) => key === root || key.startsWith(`${root}/`));
@@ -88,7 +103,7 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     return { exists: true, isDirectory: false, uri: key, size: entry.size };
   }
 
-  async function makeDirectoryAsync(path: string, { intermediates }: { intermediates: boolean }) {
+  async function makeDirectory(path: string, { intermediates }: { intermediates: boolean }) {
     const key = requireStoredPath(path);
     const kind = await kindOf(key);
     if (kind === 'file') throw new Error(`'${path}' exists and is a file.`);
@@ -107,7 +122,7 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     for (const folder of missing) await entries.put(folder, { kind: 'dir' });
   }
 
-  async function deleteAsync(path: string) {
+  async function deleteEntries(path: string) {
     const key = requireStoredPath(path);
     if (isRoot(key)) throw new Error(`The app's folder '${path}' cannot be deleted.`);
     if (!(await kindOf(key))) throw notFound(path);
@@ -120,16 +135,20 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     if (!isUnderRoot(trimSlash(from))) {
       // A blob: or data: location made by the browser (a cropped image, for instance).
       const fetched = await options.fetcher(from, () => undefined);
-      await writeFile(target, fetched.body);
+      await exclusive(() => writeFile(target, fetched.body));
       // A move consumes its source: release the browser's object behind a blob: location.
       if (from.startsWith('blob:') && typeof URL !== 'undefined' && typeof URL.revokeObjectURL === 'function') {
         URL.revokeObjectURL(from);
       }
       return;
     }
+    await exclusive(() => moveEntries(from, target));
+  }
+
+  async function moveEntries(from: string, target: string) {
     const source = requireStoredPath(from);
     if (!(await kindOf(source))) throw notFound(from);
-    if ((await kindOf(parentOf(target))) !== 'dir') throw new Error(`Folder of '${to}' does not exist.`);
+    if ((await kindOf(parentOf(target))) !== 'dir') throw new Error(`Folder of '${target}' does not exist.`);
     const moved = await subtree(source);
     for (const key of moved) {
       const entry = await entries.get(key);
@@ -147,15 +166,33 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     return bodyText(entry.body);
   }
 
-  function createDownload(url: string, path: string, onProgress?: ProgressCallback) {
+  function createDownload(url: string, path: string, onProgress?: ProgressCallback): DownloadTask {
+    const abort = new AbortController();
+    const cancelled = () => new Error(`Download of ${url} was cancelled.`);
     return {
       async downloadAsync(): Promise<DownloadResult> {
         const key = requireStoredPath(path);
-        const fetched = await options.fetcher(url, (received, expected) =>
-          onProgress?.({ totalBytesWritten: received, totalBytesExpectedToWrite: expected }),
-        );
-        await writeFile(key, fetched.body);
+        if (abort.signal.aborted) throw cancelled();
+        let fetched: FetchedBody;
+        try {
+          fetched = await options.fetcher(
+            url,
+            (received, expected) => {
+              if (!abort.signal.aborted) onProgress?.({ totalBytesWritten: received, totalBytesExpectedToWrite: expected });
+            },
+            abort.signal,
+          );
+        } catch (error) {
+          throw abort.signal.aborted ? cancelled() : error;
+        }
+        await exclusive(async () => {
+          if (abort.signal.aborted) throw cancelled();
+          await writeFile(key, fetched.body);
+        });
         return { uri: key, status: fetched.status };
+      },
+      async cancel() {
+        abort.abort();
       },
     };
   }
@@ -187,12 +224,13 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
     documentDirectory: options.documentDirectory,
     cacheDirectory: options.cacheDirectory,
     getInfoAsync,
-    makeDirectoryAsync,
-    deleteAsync,
+    makeDirectoryAsync: (path, makeOptions) => exclusive(() => makeDirectory(path, makeOptions)),
+    deleteAsync: (path) => exclusive(() => deleteEntries(path)),
     moveAsync,
     readAsStringAsync,
     createDownload,
     getFreeDiskStorageAsync: options.freeDiskStorage,
+    prepareForKeeping: options.prepareForKeeping ?? (() => Promise.resolve(true)),
     toDisplayUri,
     toDisplayUriSync: (path) => (isUnderRoot(trimSlash(path)) ? (displayUris.get(trimSlash(path)) ?? null) : path),
     forgetDisplayUris,

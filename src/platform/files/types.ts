@@ -23,6 +23,8 @@ export interface DownloadResult {
 export interface DownloadTask {
   /** Starts the transfer; resolves once the file is written (whatever the status), rejects when it fails. */
   downloadAsync(): Promise<DownloadResult>;
+  /** Stops the transfer: a running `downloadAsync` rejects and writes nothing more; one not yet started never starts. */
+  cancel(): Promise<void>;
 }
 
 export type ProgressCallback = (progress: DownloadProgress) => void;
@@ -42,7 +44,13 @@ export interface FileSystem {
   moveAsync(paths: { from: string; to: string }): Promise<void>;
   readAsStringAsync(path: string): Promise<string>;
   createDownload(url: string, path: string, onProgress?: ProgressCallback): DownloadTask;
-  getFreeDiskStorageAsync(): Promise<number>;
+  /** Free space for the app's files in bytes; null when the platform cannot tell. */
+  getFreeDiskStorageAsync(): Promise<number | null>;
+  /**
+   * Readies the store for files the user keeps (a flyer saved for offline reading): asks the browser to keep them
+   * under storage pressure. Resolves false when files would not outlive this session (web without IndexedDB).
+   */
+  prepareForKeeping(): Promise<boolean>;
   /** A location an Image can show for a stored path (the path itself on native, an object URL on web). */
   toDisplayUri(path: string): Promise<string>;
   /** The display location when it is known without waiting (always on native). */

@@ -3,7 +3,9 @@
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { crashLog } from '../crashlog';
 import type * as WebModule from './index';
+import { createBrowserEntryStore } from './indexedDbEntries';
 import type { FileSystem } from './types';
 
 const { fileSystem, WEB_DOCUMENT_DIRECTORY } = require('./index.ts') as typeof WebModule;
@@ -105,4 +107,38 @@ test('moving a browser-made blob: location into the store releases it', async ()
   }
   await expect(web.readAsStringAsync(doc('shopping_list_1_sk/items/t.png'))).resolves.toBe('png bytes');
   expect(revoke).toHaveBeenCalledWith('blob:http://localhost/crop');
+});
+
+describe('where the files are kept', () => {
+  test('without IndexedDB the crash log says files last this session only, and a keeping save hears so', async () => {
+    const persist = jest.fn(async () => true);
+    const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { storage: { persist } } });
+    try {
+      await expect(web.prepareForKeeping()).resolves.toBe(false);
+    } finally {
+      if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(persist).toHaveBeenCalledTimes(1);
+    expect(crashLog.entries().map((entry) => entry.message)).toEqual(
+      expect.arrayContaining([expect.stringContaining('IndexedDB is missing')]),
+    );
+  });
+
+  test('an IndexedDB that refuses to open is reported and the store runs in memory', async () => {
+    const refusing = {
+      open: () => {
+        const opening = { error: new Error('QuotaExceededError'), onerror: null as null | (() => void) };
+        setTimeout(() => opening.onerror?.(), 0);
+        return opening;
+      },
+    } as unknown as IDBFactory;
+    const reasons: string[] = [];
+    const store = createBrowserEntryStore((reason) => reasons.push(reason), refusing);
+    await store.put('file:///kastrelion/documents/x', { kind: 'dir' });
+    await expect(store.get('file:///kastrelion/documents/x')).resolves.toEqual({ kind: 'dir' });
+    await expect(store.lasting()).resolves.toBe(false);
+    expect(reasons).toEqual([expect.stringContaining('IndexedDB could not be opened (QuotaExceededError)')]);
+  });
 });

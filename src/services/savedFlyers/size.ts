@@ -7,6 +7,14 @@ const UNITS: readonly { from: number; divisor: number; unit: string }[] = [
 ];
 
 /**
+ * Whether a save of `neededBytes` must be refused for want of space: only a known shortage refuses; an unknown
+ * free space (null) or an unknown size (absent or 0) lets the save go on.
+ */
+export function isKnownShortage(freeBytes: number | null, neededBytes: number | undefined): boolean {
+  return freeBytes !== null && neededBytes !== undefined && neededBytes !== 0 && freeBytes < neededBytes;
+}
+
+/**
  * The size text of the save question: one decimal, halves upward, shortest form ("2.1 kB"). Rounds
  * the tenths from bytes * 10 / divisor, which is exact at the halves, instead of from a quotient
  * such as 2.05 that binary fractions cannot hold.
