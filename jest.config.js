@@ -28,7 +28,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,22 +1,9 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** The browser comes from a setting (CHROMIUM_PATH) or the PATH; users' browsers live in many places. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of CANDIDATES) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
+import { findChromium } from '../scripts/chromium';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
