@@ -31,7 +31,9 @@ test.each([
   ['ios', THEME_DEFAULT, { platformColor: LIGHT }, LIGHT],
   ['ios', THEME_DARK, { platformColor: LIGHT }, LIGHT],
   ['android', THEME_DEFAULT, {}, undefined],
-  ['android', THEME_DARK, { platformColor: LIGHT, color: 'red' }, undefined],
+  ['android', THEME_DARK, { platformColor: LIGHT }, undefined],
+  ['android', THEME_DARK, { platformColor: LIGHT, color: 'red' }, 'red'],
+  ['ios', THEME_DARK, { platformColor: DARK, color: 'red' }, 'red'],
 ] as const)('%s, %s theme, %p: colour %p', (platform, theme, props, expected) => {
   expect(colourOf(platform, theme, props)).toBe(expected);
 });

@@ -28,9 +28,9 @@ export function spinnerColor(
   return isDarkTheme(theme) !== Boolean(invertPlatformColors) ? spinnerColors.LIGHT : spinnerColors.DARK;
 }
 
-/** The activity indicator, coloured by the theme in the store. */
-export function Spinner({ platformColor, invertPlatformColors, color: _ignored, ...indicatorProps }: SpinnerProps) {
+/** The activity indicator, coloured by the theme in the store; a caller's `color` wins, as with every shared control. */
+export function Spinner({ platformColor, invertPlatformColors, color, ...indicatorProps }: SpinnerProps) {
   const theme = useSelector(selectTheme);
-  const color = spinnerColor(Platform.OS, theme, platformColor, invertPlatformColors);
-  return <ActivityIndicator {...indicatorProps} color={color} />;
+  const themed = spinnerColor(Platform.OS, theme, platformColor, invertPlatformColors);
+  return <ActivityIndicator {...indicatorProps} color={color ?? themed} />;
 }

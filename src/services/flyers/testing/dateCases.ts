@@ -2,7 +2,7 @@
 // the time-zone environment (see timeZoneEnvironment.ts).
 import type { SavedFlyer } from '../../../types/flyers';
 import { actionOnSavedFlyersAfterExpiration } from '../../savedFlyers/expiry';
-import { getDateDiffInDays, parseFlyerDate } from '../dates';
+import { getDateDiffInDays, isSameYear, parseFlyerDate } from '../dates';
 import { mapFlyerApiToFlyer, type FlyerApi } from '../records';
 
 const flyerRecord = (showFrom: string | null): FlyerApi => ({ id: 1, storeId: 7, image: '', name: 'A', showFrom });
@@ -31,6 +31,24 @@ export function describeLocalCalendarCases(): void {
   test('a date-only text is its own local day', () => {
     const date = parseFlyerDate('2025-03-05');
     expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([2025, 2, 5, 0]);
+  });
+
+  test.each(['2025-02-30', '2025-02-29', '2025-04-31', '2025-13-01', '2025-00-10'])(
+    '%s names no day and is no date (not a day of the next month)',
+    (text) => {
+      expect(parseFlyerDate(text)).toBeNull();
+      expect(getDateDiffInDays('2025-03-01', text)).toBeNaN();
+    },
+  );
+
+  test('a "today" remembered before midnight is not used after it', () => {
+    expect(getDateDiffInDays(null, '2025-03-06')).toBe(1);
+    expect(isSameYear(null, '2025-12-31')).toBe(true);
+    jest.setSystemTime(new Date(2025, 2, 6, 0, 1));
+    // The same arguments again, a day later.
+    expect(getDateDiffInDays(null, '2025-03-06')).toBe(0);
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    expect(isSameYear(null, '2025-12-31')).toBe(false);
   });
 
   test.each([
