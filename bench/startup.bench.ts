@@ -80,6 +80,21 @@ function report(app: Target, blank: Target, runs: number): void {
   console.log(`  "/translates" reply received: ${summary(replyEnd(app))}; ${mb(app)}`);
   console.log(`blank app: ${summary(ready(blank))}`);
   console.log(`  "/get-languages" reply received: ${summary(replyEnd(blank))}; ${mb(blank)}`);
+  for (const target of [app, blank]) {
+    const phase = (pick: (timing: StartTiming) => number) => ms(median(target.timings.map(pick)));
+    console.log(
+      `${target.name} phases (medians): scripts received ${phase((t) => t.scriptsReceivedMs)}, run ${phase(
+        (t) => t.scriptsRunMs,
+      )}, first request ${phase((t) => t.firstRequestMs)}, reply ${phase((t) => t.replyEndMs)}, shown ${phase(
+        (t) => t.readyMs,
+      )}`,
+    );
+    const last = target.timings[target.timings.length - 1];
+    if (last) {
+      const chain = last.requests.map((r) => `${r.path} ${r.startMs.toFixed(0)}-${r.endMs.toFixed(0)}`).join(', ');
+      console.log(`  requests of the last run: ${chain}`);
+    }
+  }
   console.log(`ratio: ${(median(ready(app)) / median(ready(blank))).toFixed(2)}`);
 }
 

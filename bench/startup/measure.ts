@@ -18,6 +18,14 @@ export interface StartTiming {
   readyMs: number;
   /** When the reply carrying the text had been fully received. */
   replyEndMs: number;
+  /** When the last script file had been received. */
+  scriptsReceivedMs: number;
+  /** DOMContentLoaded: the bundle has run (its module code and whatever it does at once). */
+  scriptsRunMs: number;
+  /** When the first API request started. */
+  firstRequestMs: number;
+  /** API requests in start order: path and start and end times. */
+  requests: { path: string; startMs: number; endMs: number }[];
 }
 
 const RUN_TIMEOUT_MS = 60000;
@@ -50,6 +58,14 @@ function detectorScript(signal: ReadySignal): string {
     if (end === undefined || !shown(element)) return;
     state.readyMs = performance.now();
     state.replyEndMs = end;
+    const resources = performance.getEntriesByType('resource');
+    const scripts = resources.filter((e) => /\.js(\?|$)/.test(e.name));
+    const api = resources.filter((e) => e.name.includes('/api/v3/')).sort((a, b) => a.startTime - b.startTime);
+    const nav = performance.getEntriesByType('navigation')[0];
+    state.scriptsReceivedMs = Math.max(0, ...scripts.map((e) => e.responseEnd));
+    state.scriptsRunMs = nav ? nav.domContentLoadedEventStart : 0;
+    state.firstRequestMs = api.length ? api[0].startTime : state.readyMs;
+    state.requests = api.map((e) => ({ path: new URL(e.name).pathname.replace('/api/v3', ''), startMs: e.startTime, endMs: e.responseEnd }));
     observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -71,7 +87,14 @@ async function readTiming(page: Page): Promise<StartTiming> {
   if (typeof value?.readyMs !== 'number' || typeof value.replyEndMs !== 'number') {
     throw new Error(`Unexpected timing from the page: ${JSON.stringify(timing)}`);
   }
-  return { readyMs: value.readyMs, replyEndMs: value.replyEndMs };
+  return {
+    readyMs: value.readyMs,
+    replyEndMs: value.replyEndMs,
+    scriptsReceivedMs: value.scriptsReceivedMs ?? 0,
+    scriptsRunMs: value.scriptsRunMs ?? 0,
+    firstRequestMs: value.firstRequestMs ?? value.readyMs,
+    requests: Array.isArray(value.requests) ? value.requests : [],
+  };
 }
 
 export interface StartRun {
