@@ -59,7 +59,7 @@ function detectorScript(signal: ReadySignal): string {
     state.readyMs = performance.now();
     state.replyEndMs = end;
     const resources = performance.getEntriesByType('resource');
-    const scripts = resources.filter((e) => /\.js(\?|$)/.test(e.name));
+    const scripts = resources.filter((e) => e.name.split('?')[0].endsWith('.js'));
     const api = resources.filter((e) => e.name.includes('/api/v3/')).sort((a, b) => a.startTime - b.startTime);
     const nav = performance.getEntriesByType('navigation')[0];
     state.scriptsReceivedMs = Math.max(0, ...scripts.map((e) => e.responseEnd));
