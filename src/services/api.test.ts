@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { crashLog } from '../platform/crashlog';
 import { errorTracker } from '../platform/errorTracker';
-import { apiClient, handleAuthResponse, handleResponse } from './api';
+import { apiClient, handleAuthResponse, handleResponse, sendAhead, SENT_AHEAD_KEEP_MS } from './api';
 
 // A small scripted server: each path answers with its status and raw body; requests are recorded.
 interface Reply {
@@ -138,4 +138,44 @@ test.each([
   }
   expect(logged()).toEqual([expect.stringContaining('timeout')]);
   expect(limit).toBe(30000);
+});
+
+describe('a request sent ahead', () => {
+  test('gives its reply to the next call of the same URL and token, once', async () => {
+    sendAhead(`${origin}/true`, 'tok');
+    await expect(handleAuthResponse(`${origin}/true`, 'tok')).resolves.toEqual({ success: true, items: [1] });
+    expect(requests).toHaveLength(1);
+    await handleAuthResponse(`${origin}/true`, 'tok');
+    expect(requests).toHaveLength(2);
+  });
+
+  test('is not taken by a call with another token', async () => {
+    sendAhead(`${origin}/array`, 'old');
+    await handleAuthResponse(`${origin}/array`, 'new');
+    expect(requests.map((request) => request.headers.authorization)).toEqual(
+      expect.arrayContaining(['Bearer old', 'Bearer new']),
+    );
+  });
+
+  test.each([
+    ['an HTTP failure', '/500', 'status code 500'],
+    ['success false', '/false', 'Request unsuccessful.'],
+  ])('that ends in %s fails the call that takes it, logged as its own', async (_name, path, message) => {
+    sendAhead(`${origin}${path}`, 'tok');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logged()).toEqual([]);
+    await expect(handleAuthResponse(`${origin}${path}`, 'tok')).rejects.toThrow(message);
+    expect(logged().length).toBeGreaterThan(0);
+    expect(requests).toHaveLength(1);
+  });
+
+  test('kept past its time is dropped and the call sends its own', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    sendAhead(`${origin}/zero`, 'tok');
+    now.mockReturnValue(1_000_000 + SENT_AHEAD_KEEP_MS + 1);
+    await handleAuthResponse(`${origin}/zero`, 'tok');
+    now.mockRestore();
+    expect(requests).toHaveLength(2);
+  });
 });

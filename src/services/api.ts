@@ -38,6 +38,35 @@ async function get(url: string, headers?: Record<string, string>): Promise<ApiEn
   return toEnvelope(response.data);
 }
 
+/** How long a request sent ahead waits for the call that takes its reply; later calls send their own. */
+export const SENT_AHEAD_KEEP_MS = 15000;
+
+const sentAhead = new Map<string, { reply: Promise<ApiEnvelope>; at: number }>();
+const aheadKey = (url: string, token: string | null | undefined) => `${String(token)} ${url}`;
+
+/**
+ * Sends a token-bearing GET now whose reply the next `handleAuthResponse` of the same URL and token takes (once),
+ * so requests that don't need each other's replies travel together while their callers still run in order.
+ * Its failure reaches that call, which logs and rejects as for a request of its own.
+ */
+export function sendAhead(url: string, token: string | null | undefined): void {
+  const now = Date.now();
+  for (const [stale, entry] of sentAhead) if (now - entry.at > SENT_AHEAD_KEEP_MS) sentAhead.delete(stale);
+  const key = aheadKey(url, token);
+  if (sentAhead.has(key)) return;
+  const reply = get(url, { Authorization: `Bearer ${token}` });
+  reply.catch(() => undefined);
+  sentAhead.set(key, { reply, at: now });
+}
+
+function takeSentAhead(url: string, token: string | null | undefined): Promise<ApiEnvelope> | undefined {
+  const key = aheadKey(url, token);
+  const entry = sentAhead.get(key);
+  if (!entry) return undefined;
+  sentAhead.delete(key);
+  return Date.now() - entry.at <= SENT_AHEAD_KEEP_MS ? entry.reply : undefined;
+}
+
 /**
  * GET with the bearer token. Resolves to the body unless its `success` is the boolean false: then the
  * server's `error` is logged and the body returned when `returnBodyOnFailure` is set, otherwise it fails
@@ -49,7 +78,7 @@ export async function handleAuthResponse(
   returnBodyOnFailure = false,
 ): Promise<ApiEnvelope> {
   try {
-    const body = await get(url, { Authorization: `Bearer ${token}` });
+    const body = await (takeSentAhead(url, token) ?? get(url, { Authorization: `Bearer ${token}` }));
     if (!isUnsuccessful(body)) return body;
     logErrorToCrashlytics((body as ApiEnvelopeObject).error);
     if (returnBodyOnFailure) return body;

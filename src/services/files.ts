@@ -135,6 +135,16 @@ export function getFreeDiskStorageAsync(): Promise<number | null> {
     .catch(() => null);
 }
 
+/**
+ * Readies the file store for a flyer the user keeps (on web: asks the browser to persist its storage); false when
+ * files would not outlive this session (web without IndexedDB), so the save can refuse with a clear message.
+ */
+export function prepareForKeeping(): Promise<boolean> {
+  return files()
+    .prepareForKeeping()
+    .catch(() => true);
+}
+
 /** A location an Image can show for a stored file: the path itself on native, an object URL on web. */
 export function getDisplayUri(path: string): Promise<string> {
   return files().toDisplayUri(path);

@@ -5,9 +5,14 @@ import type * as StoreModule from '../state/store';
 import {
   getItemFromStorage,
   loadArrayFromStorage,
+  holdKey,
+  isKeyHeld,
   removeItemFromStorage,
   saveToStorage,
+  saveToStorageAsync,
+  setAsideUnreadable,
   STORAGE_KEYS,
+  unreadableKeyOf,
   wipeDataFromStorage,
 } from './storage';
 import type * as StorageModule from './storage';
@@ -93,6 +98,50 @@ describe('writes that nobody awaits', () => {
     expect(() => saveToStorage(KEY, undefined)).not.toThrow();
     await expect(getItemFromStorage(KEY)).resolves.toBeNull();
     expect(crashLog.entries()).toHaveLength(2);
+  });
+});
+
+describe('saves the user is told about', () => {
+  test('resolve once stored and reject (logged) when the storage is full', async () => {
+    await saveToStorageAsync(KEY, [1]);
+    expect(mock.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('[1]');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(saveToStorageAsync(KEY, [1, 2])).rejects.toThrow('QuotaExceededError');
+    expect(mock.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('[1]');
+    expect(crashLog.entries()).toHaveLength(1);
+  });
+});
+
+describe('a value that failed to load', () => {
+  test('is kept aside under its own key, and then the key may be written again', async () => {
+    const key = 'Kastrelion:AsideOnce';
+    await setAsideUnreadable(key, '{broken');
+    expect(mock.__INTERNAL_MOCK_STORAGE__[unreadableKeyOf(key)]).toBe('{broken');
+    expect(isKeyHeld(key)).toBe(false);
+    await saveToStorageAsync(key, []);
+    expect(mock.__INTERNAL_MOCK_STORAGE__[key]).toBe('[]');
+  });
+
+  test('a second, different unreadable value does not overwrite the first one kept aside', async () => {
+    const key = 'Kastrelion:AsideTwice';
+    await setAsideUnreadable(key, 'first');
+    await setAsideUnreadable(key, 'first');
+    await setAsideUnreadable(key, 'second');
+    const kept = Object.entries(mock.__INTERNAL_MOCK_STORAGE__).filter(([name]) => name.startsWith(`${key}:`));
+    expect(kept.map(([, text]) => text).sort()).toEqual(['first', 'second']);
+  });
+
+  test('whose copy could not be written, or that could not be read, takes no write', async () => {
+    const key = 'Kastrelion:AsideFails';
+    mock.__INTERNAL_MOCK_STORAGE__[key] = '{broken';
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await setAsideUnreadable(key, '{broken');
+    saveToStorage(key, []);
+    await expect(saveToStorageAsync(key, [])).rejects.toThrow('Refused to write');
+    holdKey('Kastrelion:Unread');
+    await expect(saveToStorageAsync('Kastrelion:Unread', [])).rejects.toThrow('Refused to write');
+    expect(mock.__INTERNAL_MOCK_STORAGE__[key]).toBe('{broken');
+    expect(mock.__INTERNAL_MOCK_STORAGE__['Kastrelion:Unread']).toBeUndefined();
   });
 });
 

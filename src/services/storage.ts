@@ -29,21 +29,78 @@ function reportFailure(what: string, key: string) {
   return (error: unknown) => logErrorToCrashlytics(`${what} failed for ${key}: ${String(error)}`);
 }
 
+// Keys whose stored value failed to load and could not be kept aside: a write would destroy what is still there.
+const held = new Set<string>();
+
+/** A key whose value could not be read (or kept aside) takes no writes for the rest of the session. */
+export function holdKey(key: string): void {
+  held.add(key);
+}
+
+/** A later load that read the key's value lifts its hold. */
+export function releaseKey(key: string): void {
+  held.delete(key);
+}
+
+export function isKeyHeld(key: string): boolean {
+  return held.has(key);
+}
+
+/** The key an unreadable value of `key` is kept under (see `setAsideUnreadable`). */
+export function unreadableKeyOf(key: string): string {
+  return `${key}:Unreadable`;
+}
+
+/**
+ * Keeps the text of `key` that failed to load under a key of its own (a later one gets a time stamp, so none is
+ * overwritten), so the next save of `key` destroys nothing. Until that copy is written `key` is held; when the
+ * copy fails it stays held. Resolves once done; never rejects (failures are logged).
+ */
+export async function setAsideUnreadable(key: string, text: string): Promise<void> {
+  held.add(key);
+  try {
+    let aside = unreadableKeyOf(key);
+    const earlier = await getItemFromStorage(aside);
+    if (earlier !== null && earlier !== text) aside = `${aside}:${Date.now()}`;
+    if (earlier !== text) await inOrder([aside], () => keyValueStore.setItem(aside, text));
+    held.delete(key);
+    logErrorToCrashlytics(`The unreadable stored value of ${key} is kept under ${aside}.`);
+  } catch (error) {
+    reportFailure(`Keeping aside the unreadable value`, key)(error);
+  }
+}
+
+function jsonOf(key: string, value: unknown): string {
+  if (held.has(key)) throw new Error(`Refused to write ${key}: its stored value failed to load and is kept.`);
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new Error(`Storage write skipped for ${key}: the value has no JSON form.`);
+  return text;
+}
+
 /** Starts writing the JSON text of `value` under `key`; not awaited, failures are only logged. */
 export function saveToStorage(key: string, value: unknown): void {
-  let text: string | undefined;
+  let json: string;
   try {
-    text = JSON.stringify(value);
+    json = jsonOf(key, value);
+  } catch (error) {
+    logErrorToCrashlytics(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  inOrder([key], () => keyValueStore.setItem(key, json)).catch(reportFailure('Storage write', key));
+}
+
+/**
+ * Writes the JSON text of `value` under `key` and resolves once it is stored; rejects (and logs) when it is not,
+ * for example when the storage is full. For the saves the user is told about.
+ */
+export async function saveToStorageAsync(key: string, value: unknown): Promise<void> {
+  try {
+    const json = jsonOf(key, value);
+    await inOrder([key], () => keyValueStore.setItem(key, json));
   } catch (error) {
     reportFailure('Storage write', key)(error);
-    return;
+    throw error;
   }
-  if (text === undefined) {
-    logErrorToCrashlytics(`Storage write skipped for ${key}: the value has no JSON form.`);
-    return;
-  }
-  const json = text;
-  inOrder([key], () => keyValueStore.setItem(key, json)).catch(reportFailure('Storage write', key));
 }
 
 /** The raw stored text under `key`, or null when nothing is stored. */

@@ -1,8 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../../platform/files/memory';
+import { SET_LANGUAGES_ACTION_TYPE } from '../../state/language/actionTypes';
+import { setDeviceInfo } from '../../state/notifications/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import * as api from '../api';
+import { settle } from '../flyers/testing/clock';
+import { savedFlyerOf } from '../savedFlyers/testing/fixtures';
+import { STORAGE_KEYS } from '../storageKeys';
 import { initApp, splitLanguageValue } from './initApp';
 
 // initApp against the local content server over real HTTP; the API client is wrapped so a test can
@@ -13,6 +19,7 @@ jest.mock('../api', () => {
     ...actual,
     handleResponse: jest.fn(actual.handleResponse),
     handleAuthResponse: jest.fn(actual.handleAuthResponse),
+    sendAhead: jest.fn(actual.sendAhead),
   };
 });
 
@@ -27,7 +34,8 @@ function run(online: boolean | undefined, country: string, language: string) {
   return { done, finished: store.dispatch(initApp(online, country, language, done)) };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   installMemoryFileSystem();
   store = createAppStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -68,6 +76,84 @@ describe('initApp', () => {
     expect(translationUrl).toMatch(/lang=hu/);
     expect(translationUrl).toMatch(/version=sk/);
     expect(done).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.Country)).toBe(JSON.stringify({ country: 'sk' }));
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.Language)).toBe(JSON.stringify({ language: 'sk-hu' }));
+  });
+
+  test.each([
+    ['online with a country', true, 'cz', 'cz-cs'],
+    ['offline with a country', false, 'cz', 'cz-cs'],
+    ['on a first run', true, '', ''],
+  ])('%s it loads what the device keeps: saved flyers, shopping lists and the two options', async (...args) => {
+    const [, online, country, language] = args;
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.SavedFlyers, JSON.stringify([savedFlyerOf(31)])],
+      [STORAGE_KEYS.ShoppingLists, JSON.stringify({ cz: [{ id: 5, country: 'cz', name: 'Shop', icon: '' }] })],
+      [STORAGE_KEYS.ShoppingListItems, JSON.stringify([])],
+      [STORAGE_KEYS.SendFavouriteStoresNotifications, 'false'],
+      [STORAGE_KEYS.ShowOnlyProductFlyersFromFavouriteStores, 'true'],
+    ]);
+    await run(online, country, language).finished;
+    const state = store.getState();
+    expect(state.flyers.savedFlyers.map((flyer) => flyer.id)).toEqual([31]);
+    expect(state.shoppingList.shoppingLists.cz?.map((list) => list.id)).toEqual([5]);
+    expect(state.shoppingList.shoppingListsLoaded).toBe(true);
+    expect(state.notifications.sendFavouriteStoresNotifications).toBe(false);
+    expect(state.products.showOnlyProductFlyersFromFavouriteStores).toBe(true);
+  });
+
+  test('with a stored choice the reads start-up needs go out together once the token is in, in the same order', async () => {
+    const typesOf = async (sendAheadOn: boolean) => {
+      const ahead = api.sendAhead as jest.MockedFunction<typeof api.sendAhead>;
+      const actualSendAhead = jest.requireActual<typeof api>('../../services/api').sendAhead;
+      ahead.mockImplementation(sendAheadOn ? actualSendAhead : () => undefined);
+      const sent = jest.spyOn(api.apiClient, 'get');
+      const fresh = createAppStore();
+      fresh.dispatch(setDeviceInfo({ userId: null, pushToken: null, deviceId: `ahead-${String(sendAheadOn)}` }));
+      const types: string[] = [];
+      let sentWhenLanguagesSet: string[] = [];
+      const recording = ((action: unknown) => {
+        if (typeof action === 'function') return fresh.dispatch(action as never);
+        const { type } = action as { type: string };
+        types.push(type);
+        if (type === SET_LANGUAGES_ACTION_TYPE) sentWhenLanguagesSet = sent.mock.calls.map(([url]) => String(url));
+        return fresh.dispatch(action as never);
+      }) as typeof fresh.dispatch;
+      await initApp(true, 'sk', 'sk-sk')(recording, fresh.getState, undefined);
+      ahead.mockImplementation(actualSendAhead);
+      sent.mockRestore();
+      return { types, sentWhenLanguagesSet };
+    };
+    const plain = await typesOf(false);
+    const together = await typesOf(true);
+    // The same actions; the steps that wait for each other in the same order (the loads of the country's
+    // group land as their replies come, in either run).
+    expect([...together.types].sort()).toEqual([...plain.types].sort());
+    const STEPS = [
+      'SET_AUTH_TOKEN',
+      'SET_LANGUAGES',
+      'SET_COUNTRIES',
+      'SET_COUNTRY',
+      'SET_LANGUAGE',
+      'SET_OLD_FLYERS',
+      'SET_SELECTED_BRANCHES',
+      'SET_IS_APP_INITIALIZED',
+    ];
+    const steps = (types: string[]) => types.filter((type) => STEPS.includes(type));
+    expect(steps(together.types)).toEqual(steps(plain.types));
+    expect(steps(plain.types)).toEqual(STEPS);
+    const paths = (urls: string[]) => urls.map((url) => new URL(url).pathname.replace(/^\/api\/v3/, ''));
+    expect(paths(plain.sentWhenLanguagesSet)).toEqual(['/get-token', '/get-languages']);
+    expect(paths(together.sentWhenLanguagesSet)).toEqual(
+      expect.arrayContaining([
+        '/get-languages',
+        '/countries',
+        '/translates',
+        '/get-store-device',
+        '/get-products-data',
+      ]),
+    );
   });
 
   test('offline with a country sends nothing and leaves the initialised flag alone', async () => {

@@ -29,6 +29,7 @@ import { loadShoppingListAsync } from '../shoppingLists/loads';
 import { saveToStorage } from '../storage';
 import { awaitInOrder } from './awaitInOrder';
 import { beginInitRun } from './runGuard';
+import { sendStartRequestsAhead } from './sendAhead';
 
 export type InitDone = (stores: AppState['store']['stores'], products: AppState['products']['products']) => void;
 
@@ -69,6 +70,10 @@ export function initApp(
     try {
       if (online) {
         await dispatch(authenticate());
+        if (country && language) {
+          const { auth, notifications } = getState();
+          sendStartRequestsAhead(auth.token, country, language, notifications.deviceInfo?.deviceId);
+        }
         await dispatch(loadLanguages());
         await dispatch(loadCountries());
         if (getState().notifications.deviceInfo) {

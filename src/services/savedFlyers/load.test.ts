@@ -8,6 +8,7 @@ import {
 } from '../../platform/files/memory';
 import type { SavedFlyer } from '../../types/flyers';
 import { fixNow, settle } from '../flyers/testing/clock';
+import { unreadableKeyOf } from '../storage';
 import {
   ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION as OPTION_KEY,
   ASYNC_STORAGE_SAVED_FLYER_IMAGES as IMAGES_KEY,
@@ -118,12 +119,54 @@ test('nothing stored leaves the lists as they are', async () => {
   expect(store.getState().flyers).toBe(before);
 });
 
-test('a stored list that is not JSON rejects the load and keeps the stored value', async () => {
-  await AsyncStorage.setItem(FLYERS_KEY, '[{broken');
-  await expect(storeWithFlyers().dispatch(loadSavedFlyersAsync())).rejects.toThrow(
-    /^Error occured while loading flyers/,
+describe('a partly damaged stored value', () => {
+  test.each([
+    ['not JSON', '[{broken'],
+    ['not a list', '{"id":1}'],
+  ])(
+    'of the saved flyers (%s) is kept aside, start-up goes on, and the next save keeps the page records',
+    async (_name, damaged) => {
+      await storeSaved([yesterday, today]);
+      await AsyncStorage.setItem(FLYERS_KEY, damaged);
+      const store = storeWithFlyers();
+      await expect(store.dispatch(loadSavedFlyersAsync())).resolves.toBeUndefined();
+      expect(store.getState().flyers.savedFlyers).toEqual([]);
+      expect(ids(store.getState().flyers.savedFlyerImages)).toEqual([1, 2]);
+      expect(await AsyncStorage.getItem(unreadableKeyOf(FLYERS_KEY))).toBe(damaged);
+
+      await store.dispatch(setSavedFlyerAsync(savedFlyerOf(9)));
+      await settle();
+      expect(ids(await read(FLYERS_KEY))).toEqual([9]);
+      expect(ids(await read(IMAGES_KEY))).toEqual([1, 2]);
+      expect(await AsyncStorage.getItem(unreadableKeyOf(FLYERS_KEY))).toBe(damaged);
+      // The folders of the flyers in the kept value stay for it.
+      expect(files.exists(`${DOCS}flyer_1`)).toBe(true);
+    },
   );
-  expect(await AsyncStorage.getItem(FLYERS_KEY)).toBe('[{broken');
+
+  test('that could not be read at all is never overwritten by a later save', async () => {
+    await storeSaved([today]);
+    // The saved flyers are the first key the load reads.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Database or disk is full'));
+    const store = storeWithFlyers();
+    await expect(store.dispatch(loadSavedFlyersAsync())).resolves.toBeUndefined();
+    await store.dispatch(setSavedFlyerAsync(savedFlyerOf(9)));
+    await settle();
+    expect(ids(await read(FLYERS_KEY))).toEqual([2]);
+    // A later load that reads the key lifts the hold.
+    await storeWithFlyers().dispatch(loadSavedFlyersAsync());
+    await store.dispatch(setSavedFlyerAsync(savedFlyerOf(9)));
+    await settle();
+    expect(ids(await read(FLYERS_KEY))).toEqual([9]);
+  });
+
+  test('one stored flyer without a validity or with a damaged one does not stop the others', async () => {
+    const { validity: _dropped, ...withoutValidity } = savedFlyerOf(5);
+    await storeSaved([yesterday, withoutValidity as SavedFlyer, { ...today, validity: 'soon' } as never]);
+    const store = storeWithFlyers();
+    await store.dispatch(loadSavedFlyersAsync());
+    expect(ids(store.getState().flyers.savedFlyers)).toEqual([1, 5, 2]);
+  });
 });
 
 test('removal drops the flyer, its page record and its folder, and also the folder of an unrecorded id', async () => {

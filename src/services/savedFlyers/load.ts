@@ -7,7 +7,7 @@ import {
 } from '../../state/flyers/actions';
 import type { AppThunk } from '../../state/types';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
-import { getItemFromStorage, saveToStorage } from '../storage';
+import { getItemFromStorage, holdKey, releaseKey, saveToStorage, setAsideUnreadable } from '../storage';
 import {
   ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION,
   ASYNC_STORAGE_SAVED_FLYER_IMAGES,
@@ -42,20 +42,46 @@ export function loadDeleteSavedFlyersAfterExpirationAsync(): AppThunk {
 }
 
 /**
+ * The list stored under `key`, or an empty list when it can't be had: a value that can't be read as a list is
+ * kept aside under its own key first, and a key that can't be read at all is held, so no later save overwrites it.
+ * The flyers of such a value keep their `flyer_*` folders on disk: the kept value still names them.
+ */
+async function readStoredList(key: string, what: string): Promise<unknown[]> {
+  let text: string | null;
+  try {
+    text = await getItemFromStorage(key);
+  } catch (error) {
+    holdKey(key);
+    logErrorToCrashlytics(`Failed to read the stored ${what}; they are left as they are.\n${errorMessage(error)}`);
+    return [];
+  }
+  try {
+    const list = parseStoredList(text, what);
+    releaseKey(key);
+    return list;
+  } catch (error) {
+    logErrorToCrashlytics(`Unreadable stored ${what}: ${errorMessage(error)}`);
+    await setAsideUnreadable(key, text ?? '');
+    return [];
+  }
+}
+
+/**
  * Loads the option, the saved flyers and their page records, marks the expired ones and, with the
  * option on, removes them. Each key is read on its own (a missing one is an empty list), so a lost
- * key never makes the next save overwrite the other one's records.
+ * key never makes the next save overwrite the other one's records; an unreadable one is kept aside
+ * and counts as empty, so start-up goes on.
  */
 export function loadSavedFlyersAsync(): AppThunk {
   return async (dispatch, getState) => {
-    const flyersText = await getItemFromStorage(ASYNC_STORAGE_SAVED_FLYERS);
-    const imagesText = await getItemFromStorage(ASYNC_STORAGE_SAVED_FLYER_IMAGES);
+    const flyerEntries = await readStoredList(ASYNC_STORAGE_SAVED_FLYERS, 'saved flyers');
+    const imageEntries = await readStoredList(ASYNC_STORAGE_SAVED_FLYER_IMAGES, 'saved page records');
     try {
       await dispatch(loadDeleteSavedFlyersAfterExpirationAsync());
       const deleteExpired = getState().flyers.deleteSavedFlyersAferExpiration;
-      if (!flyersText && !imagesText) return;
-      const saved = toSavedFlyers(parseStoredList(flyersText, 'saved flyers'));
-      const images = toSavedFlyerImages(parseStoredList(imagesText, 'saved page records'));
+      if (flyerEntries.length === 0 && imageEntries.length === 0) return;
+      const saved = toSavedFlyers(flyerEntries);
+      const images = toSavedFlyerImages(imageEntries);
       const marked = actionOnSavedFlyersAfterExpiration(saved);
       dispatch(setSavedFlyers(marked));
       dispatch(setCountSavedFlyers(marked.length));

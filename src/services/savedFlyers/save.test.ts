@@ -176,8 +176,53 @@ describe('the steps that only log their failure', () => {
   ])("%s: logs the error's message and stack, and does not reject", async (text, run) => {
     crashLog.clear();
     const getState = storeWithFlyers().getState as () => never;
-    await expect(Promise.resolve(run(getState))).resolves.toBeUndefined();
+    await expect(Promise.resolve(run(getState))).resolves.not.toBe(true);
     const [entry] = crashLog.entries().filter((logged) => logged.message.startsWith(text));
     expect(entry.message).toMatch(new RegExp(`^${text}\\n store is gone \\n Error: store is gone\\n`));
+  });
+});
+
+describe('a write that fails (storage full)', () => {
+  const full = () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+  test('of the flyer record: the user is told, the flyer is not listed and its files and page record go', async () => {
+    const store = storeWithFlyers();
+    await store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 1), () => undefined, jest.fn()));
+    full();
+    await expect(store.dispatch(setSavedFlyerAsync(savedFlyerOf(7)))).resolves.toBe(false);
+    const texts = store.getState().localization.translations;
+    expect(handleError).toHaveBeenCalledWith(expect.any(String), true, texts.error, texts.saving_flyer_failure);
+    expect(store.getState().flyers).toMatchObject({ savedFlyers: [], countSavedFlyers: 0, savedFlyerImages: [] });
+    expect(leftOf7()).toEqual([]);
+    await settle();
+    expect(await storedImages()).toEqual([]);
+  });
+
+  test('of the page record: the save fails with the alert and leaves nothing of the flyer', async () => {
+    const store = storeWithFlyers();
+    full();
+    const done = jest.fn();
+    await expect(store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 2), () => undefined, done))).rejects.toThrow(
+      'Failed to saved flyer.',
+    );
+    expect(done).not.toHaveBeenCalled();
+    expect(store.getState().flyers.savedFlyerImages).toEqual([]);
+    expect(leftOf7()).toEqual([]);
+  });
+
+  test('a store whose files would not outlive the session refuses the save before any download', async () => {
+    jest.spyOn(files, 'prepareForKeeping').mockResolvedValueOnce(false);
+    const store = storeWithFlyers();
+    await expect(
+      store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 2), () => undefined, jest.fn())),
+    ).rejects.toThrow('Failed to saved flyer.');
+    expect(files.calls.filter((call) => call.op === 'download')).toEqual([]);
+    const texts = store.getState().localization.translations;
+    expect(handleError).toHaveBeenCalledWith(
+      expect.stringContaining('would not outlive this session'),
+      true,
+      texts.error,
+      texts.saving_flyer_failure,
+    );
   });
 });

@@ -5,8 +5,9 @@ import { selectTranslations } from '../../state/localization/selectors';
 import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
 import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
 import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
+import { prepareForKeeping } from '../files';
 import { isSafePathSegment } from '../paths';
-import { saveToStorage } from '../storage';
+import { saveToStorageAsync } from '../storage';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from './constants';
 import { downloadFlyerPages, type FlyerImagesToSave, type SaveProgressCallback } from './pageDownload';
 import { removeSavedFlyersAsync } from './remove';
@@ -15,35 +16,64 @@ export type { FlyerImagesToSave, PageKind, SaveProgressCallback } from './pageDo
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
-/** Appends the saved page record (stored paths in `thumbnails` and `images`), sets and stores the list. */
-export function saveSavedFlyersImages(
+/**
+ * Appends the saved page record (stored paths in `thumbnails` and `images`), sets the list and awaits its write.
+ * When the write fails the record leaves the list again and the failure is thrown (the save then fails); a
+ * failure of the step itself is only logged.
+ */
+export async function saveSavedFlyersImages(
   flyerImages: FlyerImagesToSave,
   images: PageImage[],
   thumbnails: PageImage[],
   dispatch: AppDispatch,
   getState: AppGetState,
-): void {
+): Promise<void> {
+  let list: SavedFlyerImages[];
+  let record: SavedFlyerImages;
   try {
-    const record: SavedFlyerImages = { ...flyerImages, thumbnails, images, imagesBig: [] };
-    const list = [...getState().flyers.savedFlyerImages, record];
+    record = { ...flyerImages, thumbnails, images, imagesBig: [] };
+    list = [...getState().flyers.savedFlyerImages, record];
     dispatch(setSavedFlyerImages(list));
-    saveToStorage(ASYNC_STORAGE_SAVED_FLYER_IMAGES, list);
   } catch (error) {
     logErrorToCrashlytics(`Error occured while saving flyer images\n ${errorMessage(error)} \n ${stackOf(error)}`);
+    return;
+  }
+  try {
+    await saveToStorageAsync(ASYNC_STORAGE_SAVED_FLYER_IMAGES, list);
+  } catch (error) {
+    dispatch(setSavedFlyerImages(getState().flyers.savedFlyerImages.filter((entry) => entry !== record)));
+    throw error;
   }
 }
 
-/** Appends the flyer to the saved list; called once its pages are stored and recorded. */
-export function setSavedFlyerAsync(flyer: SavedFlyer): AppThunk {
+/**
+ * Appends the flyer to the saved list and awaits its write; resolves to whether it was stored. When the write
+ * fails (storage full) the flyer leaves the list again, the user sees the save-failure alert and the flyer's
+ * files and page record are removed.
+ */
+export function setSavedFlyerAsync(flyer: SavedFlyer): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    let list: SavedFlyer[];
     try {
       if (!isSafePathSegment(flyer.id)) throw new Error(`Refused to record a saved flyer with id ${String(flyer.id)}.`);
-      const list = [...getState().flyers.savedFlyers, flyer];
-      saveToStorage(ASYNC_STORAGE_SAVED_FLYERS, list);
+      list = [...getState().flyers.savedFlyers, flyer];
       dispatch(setSavedFlyers(list));
       dispatch(setCountSavedFlyers(list.length));
     } catch (error) {
       logErrorToCrashlytics(`Error occured while saving flyer\n ${errorMessage(error)} \n ${stackOf(error)}`);
+      return false;
+    }
+    try {
+      await saveToStorageAsync(ASYNC_STORAGE_SAVED_FLYERS, list);
+      return true;
+    } catch (error) {
+      const kept = getState().flyers.savedFlyers.filter((entry) => entry !== flyer);
+      dispatch(setSavedFlyers(kept));
+      dispatch(setCountSavedFlyers(kept.length));
+      const texts = selectTranslations(getState());
+      handleError(`Failed to store saved flyer.\n${errorToText(error)}`, true, texts.error, texts.saving_flyer_failure);
+      await dispatch(removeSavedFlyersAsync([flyer.id]));
+      return false;
     }
   };
 }
@@ -61,8 +91,9 @@ export function setSavedFlyerImagesAsync(
   return async (dispatch, getState) => {
     const id = flyerImages.flyerId;
     try {
+      if (!(await prepareForKeeping())) throw new Error('Files saved now would not outlive this session.');
       const { images, thumbnails } = await downloadFlyerPages(flyerImages, downloadCallback);
-      saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
+      await saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
     } catch (error) {
       const texts = selectTranslations(getState());
       handleError(
