@@ -20,6 +20,8 @@ export interface ScriptedReply {
   body?: string | Uint8Array;
   /** Chunks the body arrives in (progress is reported after each); 2 unless given. */
   chunks?: number;
+  /** The reply never comes: the download waits until it is cancelled. */
+  hang?: boolean;
 }
 
 export interface MemoryFileSystem extends FileSystem {
@@ -83,6 +85,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       const failure = failures.get(url)?.shift();
       if (failure) throw failure;
       const reply = replies.get(url) ?? {};
+      if (reply.hang) await untilAborted(signal);
       const chunks = splitIntoChunks(reply.body ?? `content of ${url}`, reply.chunks ?? 2);
       const total = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
       let received = 0;

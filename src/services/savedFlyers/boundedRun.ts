@@ -1,9 +1,14 @@
 /**
  * Runs the jobs in order with at most `limit` of them at a time. After the first failure no further
- * job starts; the ones already running are awaited, and then the first failure is thrown. So when
- * this settles, nothing it started is still running, and no job's rejection goes unhandled.
+ * job starts and `onFirstFailure` runs (to cancel the running ones); those are awaited, and then the
+ * first failure is thrown. So when this settles, nothing it started is still running, and no job's
+ * rejection goes unhandled.
  */
-export async function runBounded(jobs: readonly (() => Promise<void>)[], limit: number): Promise<void> {
+export async function runBounded(
+  jobs: readonly (() => Promise<void>)[],
+  limit: number,
+  onFirstFailure?: () => void,
+): Promise<void> {
   let next = 0;
   let failure: { error: unknown } | null = null;
   const worker = async () => {
@@ -13,7 +18,10 @@ export async function runBounded(jobs: readonly (() => Promise<void>)[], limit: 
       try {
         await job();
       } catch (error) {
-        failure ??= { error };
+        if (failure === null) {
+          failure = { error };
+          onFirstFailure?.();
+        }
       }
     }
   };

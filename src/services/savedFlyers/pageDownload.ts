@@ -1,6 +1,6 @@
 // The download half of a save: every page of a flyer into a work folder of this attempt, with a
 // bounded number of downloads at a time, then moved into the flyer's folder. A failure stops starting
-// downloads and waits for the running ones; the work folder goes either way.
+// downloads and cancels the running ones; the work folder goes either way.
 import type { FlyerId, FlyerImages, PageImage } from '../../types/flyers';
 import { errorToText, logErrorToCrashlytics } from '../errors';
 import {
@@ -10,6 +10,7 @@ import {
   getFileInfoAsync,
   moveFileAsync,
   type DownloadProgress,
+  type DownloadResumable,
 } from '../files';
 import { runBounded } from './boundedRun';
 import { SAVED_FLYER_DOWNLOAD_CONCURRENCY } from './constants';
@@ -63,12 +64,20 @@ export async function downloadFlyerPages(
   try {
     await createDirIfNotExists(workFolder);
     await createDirIfNotExists(flyerFolder);
+    const running = new Set<DownloadResumable>();
     const jobs = files.map((file) => async () => {
       if (!file.url) throw new Error(`Page ${file.page + 1} has no ${file.kind} URL.`);
       const report = (progress: DownloadProgress) => onProgress(progress, file.page, file.kind);
-      await createDownloadResumable(file.url, `${workFolder}/${file.name}`, {}, report).downloadAsync();
+      const download = createDownloadResumable(file.url, `${workFolder}/${file.name}`, {}, report);
+      running.add(download);
+      try {
+        await download.downloadAsync();
+      } finally {
+        running.delete(download);
+      }
     });
-    await runBounded(jobs, concurrency);
+    const cancelRunning = () => running.forEach((download) => void download.cancelAsync().catch(() => undefined));
+    await runBounded(jobs, concurrency, cancelRunning);
     for (const file of files) {
       await moveFileAsync({ from: `${workFolder}/${file.name}`, to: `${flyerFolder}/${file.name}` });
     }

@@ -226,3 +226,48 @@ describe('a write that fails (storage full)', () => {
     );
   });
 });
+
+describe('a failed page download', () => {
+  const workFolderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+  const downloads = () => files.calls.flatMap((call) => (call.op === 'download' ? [call] : []));
+
+  test('cancels the downloads still running: none starts or lands in the work folder after it', async () => {
+    const flyer = flyerImagesOf(7, 6);
+    // The first six downloads run at once; one fails while the other five are still waiting for their replies.
+    for (const n of [1, 2, 3]) files.respondTo(pageUrl('thumb', 7, n), { hang: true });
+    for (const n of [2, 3]) files.respondTo(pageUrl('big', 7, n), { hang: true });
+    files.failNextDownload(pageUrl('big', 7, 1), new Error('connection reset on page 1'));
+    const store = storeWithFlyers();
+    await expect(store.dispatch(setSavedFlyerImagesAsync(flyer, () => undefined, jest.fn()))).rejects.toThrow(
+      'Failed to saved flyer.',
+    );
+    expect(downloads()).toHaveLength(SAVED_FLYER_DOWNLOAD_CONCURRENCY);
+    await settle();
+    expect(downloads()).toHaveLength(SAVED_FLYER_DOWNLOAD_CONCURRENCY);
+    expect(leftOf7()).toEqual([]);
+    // The runner rethrows the page's own failure; no later step (a move of a missing page) stands in for it.
+    expect(handleError).toHaveBeenCalledWith(
+      expect.stringContaining('connection reset on page 1'),
+      true,
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
+  test('leaves the retry its own work folder', async () => {
+    const store = storeWithFlyers();
+    files.failNextDownload(pageUrl('thumb', 7, 1));
+    await expect(
+      store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 1), () => undefined, jest.fn())),
+    ).rejects.toThrow();
+    const first = new Set(downloads().map((call) => workFolderOf(call.path)));
+    files.calls.length = 0;
+    files.seedFile(`${DOCS}flyer_7/m_7`, 'cover');
+    await store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 1), () => undefined, jest.fn()));
+    const second = new Set(downloads().map((call) => workFolderOf(call.path)));
+    expect(first.size).toBe(1);
+    expect(second.size).toBe(1);
+    expect([...first][0]).not.toBe([...second][0]);
+    expect([...first][0]).toContain(`${CACHE}temp_flyers/flyer_7/`);
+  });
+});
