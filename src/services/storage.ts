@@ -70,6 +70,12 @@ export async function setAsideUnreadable(key: string, text: string): Promise<voi
   }
 }
 
+/** Whether a failed write says the storage is full (localStorage's quota on web, the database on Android). */
+export function isStorageFull(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /quota|full|SQLITE_FULL|no space/i.test(text);
+}
+
 function jsonOf(key: string, value: unknown): string {
   if (held.has(key)) throw new Error(`Refused to write ${key}: its stored value failed to load and is kept.`);
   const text = JSON.stringify(value);

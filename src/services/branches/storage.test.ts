@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 
 import { crashLog } from '../../platform/crashlog';
 import { createAppStore } from '../../state/store';
 import type { Branch } from '../../types/branches';
+import { unreadableKeyOf } from '../storage';
 import { ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, saveSelectedBranchToStorage } from './storage';
 import { loadDataFromStorage, setSelectedBranchesAsync } from './thunks';
 
@@ -47,11 +49,23 @@ describe('saveSelectedBranchToStorage', () => {
     expect(await stored()).toEqual({ cz: { 1: [branch('101')] } });
   });
 
-  test('an unreadable stored value counts as nothing stored and is replaced', async () => {
+  test('an unreadable stored value is kept aside, then counts as nothing stored and is replaced', async () => {
     await AsyncStorage.setItem(ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, '{not json');
     await saveSelectedBranchToStorage([branch('101')], { code: '1' }, 'cz');
     expect(await stored()).toEqual({ cz: { 1: [branch('101')] } });
+    expect(await AsyncStorage.getItem(unreadableKeyOf(ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY))).toBe('{not json');
     expect(crashLog.entries().some((entry) => entry.message.includes('Failed to read selected branches'))).toBe(true);
+  });
+
+  test('when the stored value can’t be read at all, a choice writes nothing over the other stores and countries', async () => {
+    const others = { cz: { 2: [branch('201')] }, sk: { 1: [branch('901')] } };
+    await AsyncStorage.setItem(ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, JSON.stringify(others));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Database is locked'));
+    await expect(saveSelectedBranchToStorage([branch('101')], { code: '1' }, 'cz')).rejects.toThrow('not stored');
+    expect(await stored()).toEqual(others);
+    // A later read that works lifts the hold.
+    await saveSelectedBranchToStorage([branch('101')], { code: '1' }, 'cz');
+    expect(await stored()).toEqual({ ...others, cz: { 2: [branch('201')], 1: [branch('101')] } });
   });
 });
 
@@ -73,10 +87,36 @@ describe('setSelectedBranchesAsync and loadDataFromStorage', () => {
     ['nothing is stored', null],
     ['only other countries are stored', JSON.stringify({ sk: { 1: [branch('1')] } })],
     ['the stored value is not JSON', '[[['],
+    ['the country’s entry is not an object', JSON.stringify({ cz: [branch('1')] })],
   ])('the country gets an empty map when %s', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem(ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, text);
     const store = createAppStore({ branch: { selectedBranch: { 9: [branch('9')] } } });
     await store.dispatch(loadDataFromStorage('cz'));
     expect(store.getState().branch.selectedBranch).toEqual({});
+  });
+});
+
+describe('a stored value of the wrong shape', () => {
+  test('keeps the entries of the right shape and drops (and logs) the others', async () => {
+    const text = JSON.stringify({ cz: { 1: 'x', 2: [branch('201'), null, { street: 7 }], 3: [branch('301')] }, sk: 5 });
+    await AsyncStorage.setItem(ASYNC_STORAGE_FAVOURITE_STORE_BRANCH_KEY, text);
+    const store = createAppStore();
+    await store.dispatch(loadDataFromStorage('cz'));
+    expect(store.getState().branch.selectedBranch).toEqual({ 2: [branch('201')], 3: [branch('301')] });
+    expect(crashLog.entries().map((entry) => entry.message)).toEqual([
+      expect.stringContaining('Dropped stored branch choices of the wrong shape: cz/1, cz/2, sk'),
+    ]);
+  });
+});
+
+describe('a choice that could not be stored', () => {
+  test('is told to the user, with the full-storage text when the storage is full', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = createAppStore();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await store.dispatch(setSelectedBranchesAsync([branch('101')], { code: '1' }, 'cz'));
+    const { translations } = store.getState().localization;
+    expect(alert).toHaveBeenCalledWith(translations.error, translations.not_enough_space, expect.anything());
+    alert.mockRestore();
   });
 });

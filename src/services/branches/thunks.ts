@@ -3,23 +3,33 @@ import type { AppThunk } from '../../state/types';
 import type { Branch, BranchGroup } from '../../types/branches';
 import { errorMessage, handleError, logErrorToCrashlytics } from '../errors';
 import { requestFailedTexts } from '../notifications/alertTexts';
+import { isStorageFull } from '../storage';
 import { fetchFlyerBranches } from './api';
 import { loadSelectedBranchesFromStorage, saveSelectedBranchToStorage } from './storage';
 
 /**
- * Changes the chosen branches of a store: the slice at once, the stored object a moment later (the
- * save is not awaited), then the callback.
+ * Changes the chosen branches of a store: the slice at once, then the callback; the returned promise settles
+ * once the stored object is written. A choice that could not be stored is told to the user.
  */
 export function setSelectedBranchesAsync(
   branches: Branch[],
   store: { code: string },
   country: string,
   callback?: () => void,
-): AppThunk<void> {
-  return (dispatch) => {
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     dispatch(setBranches(branches, store));
-    void saveSelectedBranchToStorage(branches, store, country);
+    const saved = saveSelectedBranchToStorage(branches, store, country).catch((error: unknown) => {
+      const { translations } = getState().localization;
+      handleError(
+        `Failed to store the branch choice.\n${errorMessage(error)}`,
+        true,
+        translations.error,
+        isStorageFull(error) ? translations.not_enough_space : '',
+      );
+    });
     callback?.();
+    return saved;
   };
 }
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { installMemoryFileSystem, uninstallMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory';
 import type { ShoppingListItem } from '../../state/shoppingList/types';
 import {
@@ -6,6 +8,7 @@ import {
   removeShoppingListItemsAsync,
   setDeleteShoppingListItemsAfterExpirationAsync,
   setShoppingListAsync,
+  setShoppingListItemAsync,
 } from './changes';
 import {
   ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION as OPTION,
@@ -128,6 +131,23 @@ describe('removing a list', () => {
     expect(memory.exists(`${DOC}shopping_list_12_cz/items/item_2.png`)).toBe(true);
   });
 
+  test('of one store leaves the other store’s list of the same country, with its items and logo', async () => {
+    const other = makeList({ id: 14, name: 'Other' });
+    memory.seedFile(`${DOC}shopping_list_14_sk/icon.png`, 'logo');
+    memory.seedFile(`${DOC}shopping_list_14_sk/items/item_3.png`, 'p');
+    const store = loadedStore({
+      shoppingLists: { sk: [makeList(), other] },
+      shoppingListItems: [makeSelectionItem({ id: '1' }), makeSelectionItem({ id: '3', shoppingListId: 14 })],
+    });
+    await store.dispatch(removeShoppingListAsync(12, 'sk'));
+    await settle();
+    expect(store.getState().shoppingList.shoppingLists).toEqual({ sk: [other] });
+    expect(JSON.parse((await storedText(LISTS)) ?? '')).toEqual({ sk: [other] });
+    expect(ids(store)).toEqual(['3']);
+    expect(memory.exists(`${DOC}shopping_list_14_sk/icon.png`)).toBe(true);
+    expect(memory.exists(`${DOC}shopping_list_14_sk/items/item_3.png`)).toBe(true);
+  });
+
   test('with the flag the items folder stays', async () => {
     memory.seedFile(`${items12}/item_1.png`, 'p');
     const store = twoCountries();
@@ -157,6 +177,33 @@ describe('removing a list', () => {
     await expect(store.dispatch(removeShoppingListItemsAsync(-3, 'sk'))).resolves.toBe(true);
     expect(ids(store)).toEqual([]);
     expect(deleted()).toEqual([]);
+  });
+});
+
+describe('adding items', () => {
+  test('creations that overlap each act on what the one before left: no item is lost', async () => {
+    const store = loadedStore({ shoppingListItems: [makeSelectionItem({ id: '1' })] });
+    const adding = ['2', '3', '4'].map((id) => store.dispatch(setShoppingListItemAsync(makeSelectionItem({ id }))));
+    await expect(Promise.all(adding)).resolves.toEqual([true, true, true]);
+    expect(ids(store)).toEqual(['1', '2', '3', '4']);
+    expect(JSON.parse((await storedText(ITEMS)) ?? '').map((item: ShoppingListItem) => item.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+
+  test.each([
+    ['an item', () => setShoppingListItemAsync(makeSelectionItem({ id: '9' }))],
+    ['a list', () => setShoppingListAsync(makeList({ id: 9 }))],
+  ])('%s whose write fails (storage full) resolves false and is not kept in the slice', async (_name, change) => {
+    const store = loadedStore({ shoppingLists: {}, shoppingListItems: [] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(store.dispatch(change())).resolves.toBe(false);
+    expect(store.getState().shoppingList.shoppingListItems).toEqual([]);
+    expect(store.getState().shoppingList.shoppingLists).toEqual({});
+    expect(crashMessages().join('\n')).toContain('QuotaExceededError');
   });
 });
 

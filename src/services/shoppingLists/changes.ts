@@ -1,7 +1,8 @@
 // The operations that change lists and items. Each reads the slice, builds the new value, then in
-// one step stores it, sets it in the slice and starts the file deletions it needs. There is no
-// `await` between the reading and the setting, so operations dispatched back to back each act on
-// what the one before left. None of them writes a key whose stored value has not been read yet.
+// one step starts storing it, sets it in the slice and starts the file deletions it needs. There is
+// no `await` between the reading and the setting, so operations dispatched back to back each act on
+// what the one before left; only then is the write awaited. None of them writes a key whose stored
+// value has not been read yet.
 import {
   setDeleteShoppingListItemsAfterExpiration,
   setShoppingListItems,
@@ -10,7 +11,7 @@ import {
 import type { ShoppingList, ShoppingListItem, ShoppingListsByCountry } from '../../state/shoppingList/types';
 import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
 import { getDocumentDir } from '../files';
-import { saveToStorage } from '../storage';
+import { saveToStorage, saveToStorageAsync } from '../storage';
 import { FAILURE_TEXTS, logShoppingListFailure, type FailureText } from './failures';
 import { filesOfItem, startShoppingListDeletion } from './fileRemoval';
 import { fromRecordPath, getItemsDirForStoreId } from './paths';
@@ -40,23 +41,37 @@ function loadedLists(getState: AppGetState): ShoppingListsByCountry {
   return slice.shoppingLists;
 }
 
-function commitItems(dispatch: AppDispatch, items: ShoppingListItem[]): void {
-  saveToStorage(ASYNC_STORAGE_SHOPPING_LIST_ITEMS, items);
+/** Sets the items and starts their write; the returned promise settles with the write. */
+function commitItems(dispatch: AppDispatch, items: ShoppingListItem[]): Promise<void> {
+  const written = saveToStorageAsync(ASYNC_STORAGE_SHOPPING_LIST_ITEMS, items);
   dispatch(setShoppingListItems(items));
+  return written;
 }
 
-function commitLists(dispatch: AppDispatch, lists: ShoppingListsByCountry): void {
-  saveToStorage(ASYNC_STORAGE_SHOPPING_LISTS, lists);
+function commitLists(dispatch: AppDispatch, lists: ShoppingListsByCountry): Promise<void> {
+  const written = saveToStorageAsync(ASYNC_STORAGE_SHOPPING_LISTS, lists);
   dispatch(setShoppingLists(lists));
+  return written;
 }
 
-/** Runs one change; a failure is logged under the operation's text and gives false. */
-function guarded(text: FailureText, change: () => void): boolean {
+/**
+ * Runs one change (synchronously), then awaits its write. A failure is logged under the operation's text and
+ * gives false; a failed write also runs `undo`, which takes a record that was not stored out of the slice again.
+ */
+async function guarded(text: FailureText, change: () => Promise<void> | void, undo?: () => void): Promise<boolean> {
+  let written: Promise<void> | void;
   try {
-    change();
+    written = change();
+  } catch (error) {
+    logShoppingListFailure(text, error);
+    return false;
+  }
+  try {
+    await written;
     return true;
   } catch (error) {
     logShoppingListFailure(text, error);
+    undo?.();
     return false;
   }
 }
@@ -68,17 +83,32 @@ type Change = AppThunk<Promise<boolean>>;
 /** Appends the list to its country's lists (the caller makes sure the store has none there yet). */
 export const setShoppingListAsync =
   (list: ShoppingList): Change =>
-  async (dispatch, getState) =>
-    guarded(FAILURE_TEXTS.saveList, () => {
-      const lists = loadedLists(getState);
-      commitLists(dispatch, { ...lists, [list.country]: [...(lists[list.country] ?? []), list] });
-    });
+  (dispatch, getState) =>
+    guarded(
+      FAILURE_TEXTS.saveList,
+      () => {
+        const lists = loadedLists(getState);
+        return commitLists(dispatch, { ...lists, [list.country]: [...(lists[list.country] ?? []), list] });
+      },
+      () => {
+        const lists = getState().shoppingList.shoppingLists;
+        const kept = (lists[list.country] ?? []).filter((entry) => entry !== list);
+        const next = { ...lists };
+        if (kept.length > 0) next[list.country] = kept;
+        else delete next[list.country];
+        dispatch(setShoppingLists(next));
+      },
+    );
 
-/** Appends the item to the items current at this moment. */
+/** Appends the item to the items current at this moment; resolves false (the item out again) when not stored. */
 export const setShoppingListItemAsync =
   (item: ShoppingListItem): Change =>
-  async (dispatch, getState) =>
-    guarded(FAILURE_TEXTS.saveItem, () => commitItems(dispatch, [...loadedItems(getState), item]));
+  (dispatch, getState) =>
+    guarded(
+      FAILURE_TEXTS.saveItem,
+      () => commitItems(dispatch, [...loadedItems(getState), item]),
+      () => dispatch(setShoppingListItems(getState().shoppingList.shoppingListItems.filter((entry) => entry !== item))),
+    );
 
 const updateItem =
   (text: FailureText, id: string, update: (item: ShoppingListItem) => ShoppingListItem): Change =>
@@ -105,11 +135,12 @@ export const removeShoppingListItemAsync =
       const items = loadedItems(getState);
       const removed = items.filter((item) => item.id === id);
       const files = removed.flatMap(filesOfItem);
-      commitItems(
+      const written = commitItems(
         dispatch,
         items.filter((item) => item.id !== id),
       );
       files.forEach(startShoppingListDeletion);
+      return written;
     });
 
 /** Removes every item of one list and starts deleting the list's items folder. */
@@ -118,7 +149,7 @@ export const removeShoppingListItemsAsync =
   async (dispatch, getState) =>
     guarded(FAILURE_TEXTS.removeItems, () => {
       const items = loadedItems(getState);
-      commitItems(
+      const written = commitItems(
         dispatch,
         items.filter((item) => item.shoppingListId !== listId || item.country !== country),
       );
@@ -129,21 +160,23 @@ export const removeShoppingListItemsAsync =
         // A list id or country that can't name a folder (already logged) has no folder to delete.
       }
       if (folder) startShoppingListDeletion(folder);
+      return written;
     });
 
-function removeList(dispatch: AppDispatch, getState: AppGetState, listId: number, country: string): void {
+function removeList(dispatch: AppDispatch, getState: AppGetState, listId: number, country: string): Promise<void> {
   const lists = loadedLists(getState);
   const ofCountry = lists[country];
-  if (!ofCountry) return;
+  if (!ofCountry) return Promise.resolve();
   const removed = ofCountry.filter((list) => list.id === listId);
   const kept = ofCountry.filter((list) => list.id !== listId);
   const next = { ...lists };
   if (kept.length > 0) next[country] = kept;
   else delete next[country];
-  commitLists(dispatch, removed.length > 0 ? next : lists);
+  const written = commitLists(dispatch, removed.length > 0 ? next : lists);
   for (const list of removed) {
     if (typeof list.icon === 'string' && list.icon !== '') startShoppingListDeletion(fromRecordPath(list.icon));
   }
+  return written;
 }
 
 /**
@@ -166,6 +199,7 @@ export const setDeleteShoppingListItemsAfterExpirationAsync =
   (value: boolean): Change =>
   async (dispatch) =>
     guarded(FAILURE_TEXTS.option, () => {
+      // A plain option: its write is not awaited (a failure is logged by the storage).
       saveToStorage(ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION, value);
       dispatch(setDeleteShoppingListItemsAfterExpiration(value));
     });

@@ -3,7 +3,7 @@ import { listIdOfStoreId } from '../../state/shoppingList/selectors';
 import type { ShoppingList } from '../../state/shoppingList/types';
 import type { Flyer } from '../../types/flyers';
 import type { Store } from '../../types/stores';
-import { createDirIfNotExists, createDownloadResumable, getDocumentDir } from '../files';
+import { createDirIfNotExists, createDownloadResumable, deleteFileAsync, getDocumentDir } from '../files';
 import { getShoppingListDirBase, getShoppingListIconPartialPath, toRecordPath } from './paths';
 
 export type ShoppingListStore = Pick<Store, 'code' | 'label' | 'icon'>;
@@ -48,7 +48,10 @@ export async function saveShoppingList({ flyer, country, stores, setShoppingList
     console.log('Saving shopping list icon failed', error);
   }
   const list: ShoppingList = { country, name: label, icon: savedIcon, id: listIdOfStoreId(flyer.storeId) };
-  if (!(await setShoppingListAsync(list)))
+  if (!(await setShoppingListAsync(list))) {
+    // The logo of a list that was not stored would be left without one.
+    if (savedIcon) await deleteFileAsync(`${getDocumentDir()}${iconPath}`).catch(() => undefined);
     throw new Error(`The shopping list of store ${flyer.storeId} could not be stored.`);
+  }
   return list;
 }
