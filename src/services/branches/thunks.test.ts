@@ -1,4 +1,5 @@
 import { API_URL } from '../../config/constants';
+import { setTranslations } from '../../state/localization/actions';
 import { createAppStore } from '../../state/store';
 import { handleAuthResponse } from '../api';
 import { handleError } from '../errors';
@@ -40,14 +41,14 @@ describe('loadBranches', () => {
   ])('when %s the alert is shown and nothing rejects', async (_, arrange, callback) => {
     arrange();
     const store = createAppStore();
+    // The user's language, as the server sent it: the alert must show these texts.
+    store.dispatch(setTranslations({ error: 'Chyba', request_failed: 'Při načítání dat ze serveru došlo k chybě.' }));
     await expect(store.dispatch(loadBranches(77, 'cz', callback))).resolves.toBeUndefined();
-    const translations = store.getState().localization.translations;
     expect(jest.mocked(handleError).mock.calls.at(-1)).toEqual([
       'Failed to load branches.\nCountry: cz\nError: 500',
       true,
-      translations.error,
-      translations.request_failed,
+      'Chyba',
+      'Při načítání dat ze serveru došlo k chybě.',
     ]);
-    expect(translations.request_failed).toEqual(expect.any(String));
   });
 });

@@ -25,10 +25,29 @@ beforeEach(() => {
   jest.mocked(handleAuthResponse).mockReset();
 });
 
-test('query keys leave the token out', () => {
-  expect(storesQueryKey('cz', '1080x1920')).toEqual(['stores', 'cz', '1080x1920']);
-  expect(productsQueryKey('cz')).toEqual(['products', 'cz']);
-  expect(topProductsQueryKey('cz')).toEqual(['top-products', 'cz']);
+test('another country or resolution is other data: each is fetched and held on its own', async () => {
+  jest.mocked(handleAuthResponse).mockResolvedValue(storesReply);
+  const { client, wrapper } = wrapperFor();
+  for (const [country, resolution] of [
+    ['cz', '1080x1920'],
+    ['sk', '1080x1920'],
+    ['cz', '720x1280'],
+  ]) {
+    const { result } = renderHook(() => useStoresQuery(country, 't', resolution), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  }
+  const urls = jest.mocked(handleAuthResponse).mock.calls.map(([url]) => url);
+  expect(urls).toHaveLength(3);
+  expect(urls[1]).toContain('sk');
+  expect(urls[2]).toContain('720x1280');
+  expect(client.getQueryData(storesQueryKey('sk', '1080x1920'))).toBeDefined();
+
+  jest.mocked(handleAuthResponse).mockResolvedValue({ A: [] });
+  const products = renderHook(() => useProductsQuery('hu', 't'), { wrapper });
+  await waitFor(() => expect(products.result.current.isSuccess).toBe(true));
+  expect(client.getQueryData(productsQueryKey('hu'))).toEqual({ A: [] });
+  expect(client.getQueryData(productsQueryKey('cz'))).toBeUndefined();
+  expect(client.getQueryData(topProductsQueryKey('hu'))).toBeUndefined();
 });
 
 test('the stores stay fresh: a second screen with another token does not fetch again', async () => {

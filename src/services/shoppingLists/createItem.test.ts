@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
 
 import { defaultTranslations } from '../../config/translations';
@@ -9,9 +10,12 @@ import {
   ShoppingListItemType,
   type ShoppingListItem,
 } from '../../state/shoppingList/types';
+import { createAppStore } from '../../state/store';
 import { removeShoppingListAsync, setShoppingListItemAsync } from './changes';
 import { saveShoppingListItem, type SaveShoppingListItemInput } from './createItem';
-import { DOC, loadedStore, resetSharedState, settle } from './testFixtures';
+import { loadShoppingListItemsAsync } from './loads';
+import { ASYNC_STORAGE_SHOPPING_LIST_ITEMS as ITEMS } from './storedValues';
+import { DOC, loadedStore, makeSelectionItem, resetSharedState, settle } from './testFixtures';
 
 const PAGE = 'https://content.example/www/img/flyers/sk/55/3-small.png';
 const THUMB = 'https://content.example/www/img/products/sk/9-thumb.png';
@@ -145,6 +149,18 @@ describe('an item from a page selection', () => {
   });
 });
 
+test('after a restart a new item never takes the id of a stored one, even with the clock set back', async () => {
+  const storedId = String(Date.now() + 3600000);
+  await AsyncStorage.setItem(ITEMS, JSON.stringify([makeSelectionItem({ id: storedId })]));
+  const restarted = createAppStore();
+  await restarted.dispatch(loadShoppingListItemsAsync());
+  store = restarted;
+  await saveShoppingListItem(selection());
+  const [kept, made] = items().map((item) => item.id);
+  expect(kept).toBe(storedId);
+  expect(Number(made)).toBeGreaterThan(Number(storedId));
+});
+
 describe('an item from a suggested product', () => {
   test('saves the page and downloads the product thumbnail and image; its name is kept whole', async () => {
     const longName = 'A product name that is forty characters!';
@@ -156,6 +172,7 @@ describe('an item from a suggested product', () => {
     expect(item.name).toBe(longName);
     expect(item.flyer).toEqual({ name: 'Weekly' });
     expect(item.imagePath).toBe(`${folder}image_${item.id}.png`);
+    expect(item.thumbnail).toBe(`${folder}thumbnail_${item.id}.png`);
     expect(Object.keys(item).at(-1)).toBe('imagePath');
     expect(memory.fileText(`${DOC}${folder}thumbnail_${item.id}.png`)).toBe(`content of ${THUMB}`);
     expect(memory.fileText(`${DOC}${folder}image_${item.id}.png`)).toBe(`content of ${IMAGE}`);

@@ -21,6 +21,7 @@ import {
 import { textOf } from '../translationText';
 import { saveCroppedImage, type PageSelectionGeometry } from './crop';
 import { assertUnreachable } from './failures';
+import { newItemId } from './itemIds';
 import { getTransformedItemNameForShoppingList } from './itemName';
 import {
   getItemsDirForStoreId,
@@ -78,15 +79,6 @@ export interface ItemCreation {
   flyerPagePath: string;
   /** Full paths of the files written so far; a failed creation removes them. */
   written: string[];
-}
-
-let lastItemId = 0;
-
-/** The creation time in ms as text, made unique: two creations in one millisecond must not share files. */
-function newItemId(): string {
-  const now = Date.now();
-  lastItemId = now > lastItemId ? now : lastItemId + 1;
-  return String(lastItemId);
 }
 
 const fileKey = (input: CommonItemInput, id: string): ItemFileKey => ({

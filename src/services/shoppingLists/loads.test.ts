@@ -144,6 +144,24 @@ describe('a load that did not succeed keeps the stored value from being overwrit
       removeShoppingListItemAsync('1'),
     ],
     [
+      'one of two stored items lacks its country',
+      () => seedStorage({ [ITEMS]: JSON.stringify([makeSelectionItem(), { id: '2', shoppingListId: 12 }]) }),
+      ITEMS,
+      setShoppingListItemAsync(makeSuggestionItem()),
+    ],
+    [
+      'a stored item’s list id is a text',
+      () => seedStorage({ [ITEMS]: JSON.stringify([{ ...makeSelectionItem(), shoppingListId: '12' }]) }),
+      ITEMS,
+      setShoppingListItemAsync(makeSuggestionItem()),
+    ],
+    [
+      'one of two stored lists of a country lacks its id',
+      () => seedStorage({ [LISTS]: JSON.stringify({ sk: [makeList(), { name: 'x' }] }) }),
+      LISTS,
+      setShoppingListAsync(makeList({ id: 9 })),
+    ],
+    [
       'a stored item lacks its id',
       () => seedStorage({ [ITEMS]: '[{"name":"x"}]' }),
       ITEMS,
@@ -167,6 +185,15 @@ describe('a load that did not succeed keeps the stored value from being overwrit
     const store = createAppStore();
     await expect(store.dispatch(setShoppingListItemAsync(makeSuggestionItem()))).resolves.toBe(false);
     expect(await storedText(ITEMS)).toBe(JSON.stringify(items));
+  });
+
+  test('a list made while a reload reads is kept', async () => {
+    const store = await loadedFrom({ [LISTS]: lists });
+    const reload = store.dispatch(loadShoppingListAsync());
+    await store.dispatch(setShoppingListAsync(makeList({ id: 14 })));
+    await reload;
+    await settle();
+    expect(store.getState().shoppingList.shoppingLists.sk?.map((list) => list.id)).toEqual([12, 14]);
   });
 
   test('a change made while a reload reads is not undone by the reload', async () => {
@@ -270,5 +297,23 @@ describe('clean-up of expired items at load', () => {
     expect(ids(await loadedFrom({ [OPTION]: true, [ITEMS]: [noEnd, old] }))).toEqual(['1']);
     await resetSharedState();
     expect(ids(await loadedFrom({ [OPTION]: false, [ITEMS]: [noEnd, old] }))).toEqual(['1', '2']);
+  });
+});
+
+test('values that older builds stored under their key names load', async () => {
+  const list = makeList();
+  const item = makeSelectionItem({ validity: { from: '2000-01-01', to: '2999-12-31' } });
+  await AsyncStorage.multiSet([
+    ['Kastrelion:ShoppingLists', JSON.stringify({ sk: [list] })],
+    ['Kastrelion:ShoppingListItems', JSON.stringify([item])],
+    ['Kastrelion:DeleteShoppingListItemsAfterExpiration', 'true'],
+  ]);
+  const store = createAppStore();
+  await store.dispatch(loadShoppingListAsync());
+  await settle();
+  expect(store.getState().shoppingList).toMatchObject({
+    shoppingLists: { sk: [list] },
+    shoppingListItems: [expect.objectContaining({ id: item.id })],
+    deleteShoppingListItemsAfterExpiration: true,
   });
 });

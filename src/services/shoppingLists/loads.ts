@@ -14,6 +14,7 @@ import { getItemFromStorage } from '../storage';
 import { removeShoppingListAsync, removeShoppingListItemAsync } from './changes';
 import { actionOnShoppingListAfterExpiration } from './expiry';
 import { FAILURE_TEXTS, logShoppingListFailure } from './failures';
+import { noteStoredItemIds } from './itemIds';
 import {
   ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION,
   ASYNC_STORAGE_SHOPPING_LIST_ITEMS,
@@ -92,7 +93,9 @@ const loadItems =
     if (!read || getState().shoppingList.shoppingListItems !== before) return;
     try {
       if (read.text !== null) {
-        dispatch(setShoppingListItems(actionOnShoppingListAfterExpiration(parseStoredShoppingListItems(read.text))));
+        const stored = parseStoredShoppingListItems(read.text);
+        noteStoredItemIds(stored.map((item) => item.id));
+        dispatch(setShoppingListItems(actionOnShoppingListAfterExpiration(stored)));
       }
       if (!getState().shoppingList.shoppingListItemsLoaded) dispatch(setShoppingListItemsLoaded(true));
     } catch (error) {
