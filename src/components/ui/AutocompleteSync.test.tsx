@@ -112,6 +112,15 @@ describe('searching', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
+  test('options that arrive after the field appears, before the search runs, are the ones searched', () => {
+    const { rerender } = setup({ options: [] });
+    type('br');
+    wait(100);
+    rerender({ options: OPTIONS });
+    wait(200);
+    expect(shown()).toEqual(['Brno']);
+  });
+
   test('new options under the same text are not searched again', () => {
     const { rerender, onSearch } = setup();
     search('br');

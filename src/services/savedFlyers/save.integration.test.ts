@@ -109,7 +109,13 @@ test('a flyer saved over HTTP reads back from its files after the server has sto
   await offline.dispatch(loadSavedFlyersAsync());
   const { savedFlyers, savedFlyerImages } = offline.getState().flyers;
   expect(savedFlyers.map((saved) => saved.id)).toEqual([flyer.id]);
-  expect(savedFlyers[0]).toMatchObject({ country: COUNTRY, cachedPicture: cover.stored, expired: false });
+  // On iOS the cover's path is kept relative to the document folder, as older builds read it.
+  expect(savedFlyers[0]).toMatchObject({
+    country: COUNTRY,
+    cachedPicture: `flyer_${flyer.id}/m_${flyer.id}`,
+    expired: false,
+  });
+  expect(cover.file).toBe(`${getDocumentDir()}flyer_${flyer.id}/m_${flyer.id}`);
   const [record] = savedFlyerImages;
   expect(record.flyerId).toBe(flyer.id);
   expect(record.images).toHaveLength(fromServer.images.length);

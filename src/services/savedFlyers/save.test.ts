@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { crashLog } from '../../platform/crashlog';
 import {
@@ -13,6 +14,7 @@ import * as errors from '../errors';
 import { settle } from '../flyers/testing/clock';
 import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, SAVED_FLYER_DOWNLOAD_CONCURRENCY } from './constants';
 import { setDeleteSavedFlyersAfterExpirationAsync } from './load';
+import { savedFlyerCoverPaths } from './paths';
 import { removeSavedFlyersAsync } from './remove';
 import { saveSavedFlyersImages, setSavedFlyerAsync, setSavedFlyerImagesAsync } from './save';
 import { flyerImagesOf, pageUrl, savedFlyerOf, storeWithFlyers } from './testing/fixtures';
@@ -270,4 +272,19 @@ describe('a failed page download', () => {
     expect([...first][0]).not.toBe([...second][0]);
     expect([...first][0]).toContain(`${CACHE}temp_flyers/flyer_7/`);
   });
+});
+
+test.each([
+  ['ios', ''],
+  ['android', DOCS],
+  ['web', DOCS],
+] as const)('on %s the saved record and the cover keep the paths that platform reads back', async (os, prefix) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const store = storeWithFlyers();
+  await store.dispatch(setSavedFlyerImagesAsync(flyerImagesOf(7, 2), () => undefined, jest.fn()));
+  const [record] = store.getState().flyers.savedFlyerImages;
+  expect(record.images).toEqual([{ url: `${prefix}flyer_7/b_1` }, { url: `${prefix}flyer_7/b_2` }]);
+  expect(record.thumbnails).toEqual([{ url: `${prefix}flyer_7/s_1` }, { url: `${prefix}flyer_7/s_2` }]);
+  expect(savedFlyerCoverPaths(7)).toEqual({ file: `${DOCS}flyer_7/m_7`, stored: `${prefix}flyer_7/m_7` });
+  jest.restoreAllMocks();
 });

@@ -99,6 +99,25 @@ test('branch rows hold the flyers valid in the branch; a flyer with only branchL
   expect(isFlyerInBranch(lazy, { city: brno, street: mainStreet })).toBe(false);
 });
 
+test('a street of the same name in another city is another branch', () => {
+  const inPraha = flyer(4, { branch: [{ city: { label: 'Praha', value: 'praha' }, street: [mainStreet] }] });
+  const rows = branchFlyersRowsFactory()(stateWith(360, { flyers: [inPraha] }), { city: brno, street: mainStreet });
+  expect(rows).toEqual([]);
+});
+
+test.each([
+  ['no branch is chosen', [flyer(1, { branch: [{ city: brno, street: [mainStreet] }] })], null],
+  ['no flyers are loaded', null, { city: brno, street: mainStreet }],
+])('branch rows are empty when %s', (_label, flyers, branch) => {
+  expect(branchFlyersRowsFactory()(stateWith(360, { flyers }), branch)).toEqual([]);
+});
+
+test('without a page record yet there are no page cells and, offline, no gallery entries', () => {
+  expect(getFlyerImagesRows(stateWith(360), { flyerImages: null })).toEqual([]);
+  expect(getGalleryImages({ flyerImages: undefined, online: false })).toEqual([]);
+  expect(getGalleryImages({ flyerImages: null, online: true })).toEqual([{ url: '' }]);
+});
+
 test.each([
   ['has branches but no flyer of limited validity', false, [{ city: brno, street: [mainStreet] }], false, undefined],
   ['has no branches', false, [], true, undefined],
