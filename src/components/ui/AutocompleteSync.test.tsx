@@ -112,7 +112,14 @@ describe('searching', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
-  test('options that arrive after the field appears, before the search runs, are the ones searched', () => {
+  test('options that arrive after the field appears are searched', () => {
+    const { rerender } = setup({ options: [] });
+    rerender({ options: OPTIONS });
+    search('br');
+    expect(shown()).toEqual(['Brno']);
+  });
+
+  test('options that arrive while a search waits are the ones searched', () => {
     const { rerender } = setup({ options: [] });
     type('br');
     wait(100);

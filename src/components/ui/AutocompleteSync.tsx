@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEBOUNCE_TIMEOUT } from '../../config/constants';
 import { useDebounce } from '../../hooks/useDebounce';
@@ -41,6 +41,9 @@ export function AutocompleteSync<O extends AutocompleteOption>({
   const [pickedText, setPickedText] = useState<string | null>(null);
   // The labels' comparable form is worked out once per options list, on its first search.
   const matcher = useMemo(() => createLabelMatcher(options, stripNonAscii), [options, stripNonAscii]);
+  // The search runs with the options of its own moment: a list that arrives while it waits is the one searched.
+  const matcherRef = useRef(matcher);
+  matcherRef.current = matcher;
 
   useEffect(() => {
     setText(value ?? '');
@@ -66,7 +69,7 @@ export function AutocompleteSync<O extends AutocompleteOption>({
       if ([...text].length < MIN_SEARCH_LENGTH) {
         return;
       }
-      const found = matcher.filter(text);
+      const found = matcherRef.current.filter(text);
       onSearch?.();
       setShown(found);
     },
