@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
 import { showcaseScreen } from './devShowcase';
-import { SavedFlyerShowcase } from './showcase/SavedFlyerShowcase';
-import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 const original = {
   variant: process.env.EXPO_PUBLIC_APP_VARIANT,
@@ -26,23 +24,14 @@ afterEach(() => {
 
 describe('showcaseScreen', () => {
   test.each([
-    ['/__showcase/shopping-item', ShoppingItemShowcase],
-    ['/__showcase/save-flyer', SavedFlyerShowcase],
-  ])('the test web build shows its showcase at %s', (pathname, screen) => {
+    ['/__showcase/shopping-item', 'ShoppingItemShowcase'],
+    ['/__showcase/save-flyer', 'SavedFlyerShowcase'],
+    ['/__showcase/gallery', 'PageGalleryShowcase'],
+    ['/__showcase/controls', 'ControlsShowcase'],
+    ['/__showcase/branch-form', 'BranchForm'],
+  ])('the test web build shows its showcase at %s', (pathname, name) => {
     open('web', 'test', pathname);
-    expect(showcaseScreen()).toBe(screen);
-  });
-
-  test('the test web build shows the controls at theirs', () => {
-    open('web', 'test', '/__showcase/controls');
-    const screen = showcaseScreen();
-    expect(screen).toEqual(expect.any(Function));
-    expect(screen).not.toBe(ShoppingItemShowcase);
-  });
-
-  test('the test web build shows the page gallery at its path', () => {
-    open('web', 'test', '/__showcase/gallery');
-    expect(showcaseScreen()?.name).toBe('PageGalleryShowcase');
+    expect(showcaseScreen()?.name).toBe(name);
   });
 
   test.each([

@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { BaseControlsShowcase } from '../components/ui/BaseControlsShowcase';
 import { THEME_DARK, THEME_DEFAULT, type ThemeName } from '../config/constants';
-import { BranchFormShowcase } from './showcase/BranchFormShowcase';
-import { GalleryShowcase } from './showcase/GalleryShowcase';
-import { SavedFlyerShowcase } from './showcase/SavedFlyerShowcase';
-import { ShoppingItemShowcase } from './showcase/ShoppingItemShowcase';
 
 // Test builds of the web app can show single pieces on their own, so browser tests can look at them:
 // the shared controls at "/__showcase/controls?theme=dark", a shopping-list item made from a flyer
@@ -19,6 +14,39 @@ const BRANCH_FORM_PATH = '/__showcase/branch-form';
 const SAVE_FLYER_PATH = '/__showcase/save-flyer';
 const GALLERY_PATH = '/__showcase/gallery';
 
+// Loaded only on their own paths, so the bundle the app starts with doesn't carry them.
+const BaseControlsShowcase = lazy(() =>
+  import('../components/ui/BaseControlsShowcase').then((module) => ({ default: module.BaseControlsShowcase })),
+);
+const LazyShoppingItemShowcase = lazy(() =>
+  import('./showcase/ShoppingItemShowcase').then((module) => ({ default: module.ShoppingItemShowcase })),
+);
+const BranchFormShowcase = lazy(() =>
+  import('./showcase/BranchFormShowcase').then((module) => ({ default: module.BranchFormShowcase })),
+);
+const LazySavedFlyerShowcase = lazy(() =>
+  import('./showcase/SavedFlyerShowcase').then((module) => ({ default: module.SavedFlyerShowcase })),
+);
+const GalleryShowcase = lazy(() =>
+  import('./showcase/GalleryShowcase').then((module) => ({ default: module.GalleryShowcase })),
+);
+
+function ShoppingItemShowcase() {
+  return (
+    <Suspense fallback={null}>
+      <LazyShoppingItemShowcase />
+    </Suspense>
+  );
+}
+
+function SavedFlyerShowcase() {
+  return (
+    <Suspense fallback={null}>
+      <LazySavedFlyerShowcase />
+    </Suspense>
+  );
+}
+
 export function showcaseScreen(): ComponentType | null {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_APP_VARIANT !== 'test') return null;
   if (typeof window === 'undefined') return null;
@@ -27,7 +55,11 @@ export function showcaseScreen(): ComponentType | null {
   switch (window.location.pathname) {
     case CONTROLS_PATH: {
       return function ControlsShowcase() {
-        return <BaseControlsShowcase theme={theme} />;
+        return (
+          <Suspense fallback={null}>
+            <BaseControlsShowcase theme={theme} />
+          </Suspense>
+        );
       };
     }
     case SHOPPING_ITEM_PATH:
@@ -35,7 +67,11 @@ export function showcaseScreen(): ComponentType | null {
     case BRANCH_FORM_PATH: {
       const storeCode = search.get('store');
       return function BranchForm() {
-        return <BranchFormShowcase storeCode={storeCode} theme={theme} />;
+        return (
+          <Suspense fallback={null}>
+            <BranchFormShowcase storeCode={storeCode} theme={theme} />
+          </Suspense>
+        );
       };
     }
     case SAVE_FLYER_PATH:
@@ -43,7 +79,11 @@ export function showcaseScreen(): ComponentType | null {
     case GALLERY_PATH: {
       const options = { theme, expired: search.get('expired') === '1' };
       return function PageGalleryShowcase() {
-        return <GalleryShowcase options={options} />;
+        return (
+          <Suspense fallback={null}>
+            <GalleryShowcase options={options} />
+          </Suspense>
+        );
       };
     }
     default:
