@@ -74,7 +74,10 @@ const summary = (values: number[]) => `median ${ms(median(values))} (p90 ${ms(pe
 function report(app: Target, blank: Target, runs: number): void {
   const ready = (target: Target) => target.timings.map((timing) => timing.readyMs);
   const replyEnd = (target: Target) => target.timings.map((timing) => timing.replyEndMs);
-  const mb = (target: Target) => `${(bundleBytes(target.outDir) / 1e6).toFixed(2)} MB of JavaScript`;
+  const mb = (target: Target) => {
+    const { atStart, all } = bundleBytes(target.outDir);
+    return `${(atStart / 1e6).toFixed(2)} MB of JavaScript at start (${(all / 1e6).toFixed(2)} MB in all)`;
+  };
   console.log(`\n${runs} runs each, fresh browser context per run, after one warm-up start each`);
   console.log(`app start to server data: ${summary(ready(app))}`);
   console.log(`  "/translates" reply received: ${summary(replyEnd(app))}; ${mb(app)}`);

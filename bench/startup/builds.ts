@@ -1,7 +1,7 @@
 // The two web exports the start-up benchmark compares: the app and the blank app beside this file, both made
 // by the same Expo toolchain with the content server's origin baked in.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '../../scripts/build-web';
@@ -22,10 +22,18 @@ export function buildBlankApp(outDir: string, apiOrigin: string): void {
   if (result.status !== 0) throw new Error(`Blank app web export failed (exit ${String(result.status)})`);
 }
 
-/** Total size of the exported JavaScript bundles, in bytes. */
-export function bundleBytes(outDir: string): number {
+/**
+ * Sizes of the exported JavaScript in bytes: what the page loads at start (the scripts index.html names) and
+ * all of it, the chunks loaded only later (on another path, or when a setting asks for them) included.
+ */
+export function bundleBytes(outDir: string): { atStart: number; all: number } {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+  const sizeOf = (name: string) => statSync(path.join(dir, name)).size;
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const atStart = files.filter((name) => html.includes(`/${name}`));
+  return {
+    atStart: atStart.reduce((total, name) => total + sizeOf(name), 0),
+    all: files.reduce((total, name) => total + sizeOf(name), 0),
+  };
 }

@@ -1,13 +1,45 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../platform/files/memory';
+import { apiClient } from '../services/api';
 import { createAppStore, setGlobalStore } from '../state/store';
 import App from './App';
 
 // The whole app against the local content server: start-up, initialisation and the first navigation.
+// Each test starts only once the previous one's start-up work has finished: an initialisation still running
+// would otherwise count as the newer one and mute this test's (the runs share one guard).
+
+let inFlight = 0;
+apiClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+const settled = () => {
+  inFlight -= 1;
+};
+apiClient.interceptors.response.use(
+  (response) => {
+    settled();
+    return response;
+  },
+  (error: unknown) => {
+    settled();
+    return Promise.reject(error);
+  },
+);
+
+/** Resolves once no request has been under way for a while (at most a few seconds). */
+async function quiet(): Promise<void> {
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+  let calm = 0;
+  for (let round = 0; round < 100 && calm < 4; round += 1) {
+    await pause();
+    calm = inFlight === 0 ? calm + 1 : 0;
+  }
+}
 
 function renderApp() {
   const store = createAppStore();
@@ -27,7 +59,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => uninstallMemoryFileSystem());
+afterEach(async () => {
+  cleanup();
+  await quiet();
+  uninstallMemoryFileSystem();
+});
 
 describe('the app', () => {
   test('with a stored country and language it starts online and opens the home screen', async () => {
@@ -37,19 +73,28 @@ describe('the app', () => {
     ]);
     const store = renderApp();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()).toBe('Homepage'), { timeout: 10000 });
+    await waitFor(
+      () => {
+        expect(currentRoute()).toBe('Homepage');
+        expect(store.getState().lifecycle).toMatchObject({ isAppInitialized: true, isAppLoading: false });
+      },
+      { timeout: 15000 },
+    );
     const state = store.getState();
     expect(state.lifecycle.online).toBe(true);
-    expect(state.lifecycle.isAppInitialized).toBe(true);
-    expect(state.lifecycle.isAppLoading).toBe(false);
     expect(state.country.selectedCountry).toBe('cz');
     expect(state.auth.token).toEqual(expect.any(String));
   });
 
   test('without a stored choice it stays on the first-run screen with the texts loaded', async () => {
     const store = renderApp();
-    await waitFor(() => expect(store.getState().lifecycle.isAppLoading).toBe(false), { timeout: 10000 });
-    expect(currentRoute()).toBe('Splashscreen');
+    await waitFor(
+      () => {
+        expect(store.getState().lifecycle.isAppLoading).toBe(false);
+        expect(currentRoute()).toBe('Splashscreen');
+      },
+      { timeout: 15000 },
+    );
     expect(store.getState().language.languages?.length).toBeGreaterThan(0);
     expect(store.getState().country.selectedCountry).toBeFalsy();
   });
