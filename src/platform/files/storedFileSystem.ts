@@ -178,7 +178,8 @@ export function createStoredFileSystem(options: StoredFileSystemOptions): FileSy
           fetched = await options.fetcher(
             url,
             (received, expected) => {
-              if (!abort.signal.aborted) onProgress?.({ totalBytesWritten: received, totalBytesExpectedToWrite: expected });
+              if (!abort.signal.aborted)
+                onProgress?.({ totalBytesWritten: received, totalBytesExpectedToWrite: expected });
             },
             abort.signal,
           );
