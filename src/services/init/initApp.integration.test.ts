@@ -106,7 +106,7 @@ describe('initApp', () => {
   test('with a stored choice the reads start-up needs go out together once the token is in, in the same order', async () => {
     const typesOf = async (sendAheadOn: boolean) => {
       const ahead = api.sendAhead as jest.MockedFunction<typeof api.sendAhead>;
-      const actualSendAhead = jest.requireActual<typeof api>('../../services/api').sendAhead;
+      const actualSendAhead = jest.requireActual<typeof api>('../api').sendAhead;
       ahead.mockImplementation(sendAheadOn ? actualSendAhead : () => undefined);
       const sent = jest.spyOn(api.apiClient, 'get');
       const fresh = createAppStore();
