@@ -8,6 +8,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       globalSetup: '<rootDir>/src/test-utils/globalSetup.ts',
       globalTeardown: '<rootDir>/src/test-utils/globalTeardown.ts',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
