@@ -73,4 +73,32 @@ describe('over the generated data', () => {
     });
     expect(empty).toEqual([]);
   });
+
+  test.each(data.countries.map((country) => country.code))(
+    'every product of %s in a flyer leads to as many flyers, each page with its offer',
+    (code) => {
+      const letters = generated.get(`/products?version=${code}`) as Record<string, ProductReply[]>;
+      const wrong = Object.values(letters)
+        .flat()
+        .filter((product) => product.quantity > 0)
+        .filter((product) => {
+          const path = product.isCategory ? 'category-detail' : 'product-detail';
+          const pages = generated.get(`/${path}/${product.id}?version=${code}&${R}`) as PageReply[];
+          const flyers = new Set(pages.map((page) => page.id));
+          return flyers.size !== product.quantity || pages.some((page) => page.monitoringData.length === 0);
+        });
+      expect(wrong).toEqual([]);
+    },
+  );
 });
+
+interface ProductReply {
+  id: number;
+  quantity: number;
+  isCategory: boolean;
+}
+
+interface PageReply {
+  id: number;
+  monitoringData: unknown[];
+}

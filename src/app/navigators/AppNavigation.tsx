@@ -9,9 +9,14 @@ import { rootScreens } from './screenRegistry';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+/** A route without a screen yet (or a mistyped one) shows in the log of every build, not only in development. */
+function logUnhandledAction(action: { type: string; payload?: object }): void {
+  console.warn(`Navigation action not handled: ${action.type} ${JSON.stringify(action.payload ?? {})}`);
+}
+
 export function AppNavigation({ navigationRef }: { navigationRef: typeof NavigationRefType }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={logUnhandledAction}>
       <RootStack.Navigator initialRouteName="Splashscreen" screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Splashscreen" component={rootScreens.Splashscreen} />
         <RootStack.Screen name="HomepageDrawer" component={DrawerNavigation} />

@@ -16,6 +16,10 @@ import { FlyersListContainer } from '../../screens/FlyersList/FlyersListContaine
 import { HomepageContainer } from '../../screens/Homepage/HomepageContainer';
 import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
 import { MissingStoreOrProductContainer } from '../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
+import { FavouriteProductsListContainer } from '../../screens/Products/FavouriteProductsListContainer';
+import { ProductContainer } from '../../screens/Products/ProductContainer';
+import { ProductsListContainer } from '../../screens/Products/ProductsListContainer';
+import { TopProductsContrainer } from '../../screens/Products/TopProductsContrainer';
 import { SavedFlyersContainer } from '../../screens/SavedFlyers/SavedFlyersContainer';
 import { SettingsContrainer } from '../../screens/Settings/SettingsContrainer';
 import { SplashScreenContainer } from '../../screens/Splashscreen/SplashScreenContainer';
@@ -45,6 +49,7 @@ export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>
   ManageAds: { component: ManageAdsContainer },
   FlyersNewStandalone: { component: FlyersListContainer },
   FlyersSavedStandalone: { component: SavedFlyersContainer },
+  ProductFlyers: { component: ProductContainer },
 };
 
 export const tabScreens: {
@@ -58,7 +63,11 @@ export const tabScreens: {
     FlyersNew: { component: FlyersListContainer },
   },
   FlyersListTab: { FlyersNew: { component: FlyersListContainer } },
-  ProductsListTab: {},
+  ProductsListTab: {
+    ProductsList: { component: ProductsListContainer },
+    FavouriteProductsList: { component: FavouriteProductsListContainer },
+    TopProducts: { component: TopProductsContrainer },
+  },
 };
 
 export interface RootScreens {

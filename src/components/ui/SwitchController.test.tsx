@@ -67,3 +67,12 @@ test('a one-switch block forces no height past the one screens reserve for it; t
   const slop = toggle.props.hitSlop as { top: number; bottom: number };
   expect(31 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
 });
+
+test('a fixed-height block is exactly that high and keeps its titles to two lines at any font size', () => {
+  renderBlock({ switches: [item('Show offers only from favourite stores', true)], fixedHeight: 52 });
+  const block = StyleSheet.flatten(screen.getByTestId('switch-controller').props.style);
+  expect(block).toMatchObject({ height: 52, paddingTop: 0, paddingBottom: 0, flexGrow: 0, flexBasis: 'auto' });
+  const title = screen.getByText('Show offers only from favourite stores');
+  expect(title.props.numberOfLines).toBe(2);
+  expect(title.props.maxFontSizeMultiplier).toBeLessThanOrEqual(1.3);
+});

@@ -8,6 +8,9 @@ import { AppSwitch } from './AppSwitch';
 /** Height of a block with one switch; screens reserve it above the rows of their list. */
 export const SWITCH_CONTROLLER_SET_HEIGHT = 52;
 
+/** Largest font scale of a fixed-height block's titles: two lines of it still fit the block. */
+const FIXED_BLOCK_FONT_SCALE = 1.3;
+
 /** One row of a `SwitchController`. */
 export interface SwitchItem {
   title: string;
@@ -21,6 +24,11 @@ export interface SwitchControllerProps {
   switches: readonly SwitchItem[];
   theme: ThemeName;
   setMinHeight?: number;
+  /**
+   * The block is exactly this high, for lists that place their rows by offset under it: vertical padding
+   * gives way, and a title keeps to two lines however large the system font.
+   */
+  fixedHeight?: number;
   testID?: string;
 }
 
@@ -32,6 +40,15 @@ export function switchControllerStyles(theme?: unknown) {
     switchWrapperSpace: { marginBottom: 15 },
     switchWrapperDisabled: { opacity: 0.7 },
     switchTitle: { flex: 1, alignSelf: 'center', color: palette.fontMainColor },
+    fixedBlock: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      paddingTop: 0,
+      paddingBottom: 0,
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
   });
 }
 
@@ -43,6 +60,7 @@ export function SwitchController({
   switches,
   theme,
   setMinHeight,
+  fixedHeight,
   testID = 'switch-controller',
 }: SwitchControllerProps) {
   const styles = useThemedStyles(switchControllerStyles, theme);
@@ -50,7 +68,14 @@ export function SwitchController({
     return null;
   }
   return (
-    <View style={[styles.controllerWrapper, setMinHeight !== undefined && { minHeight: setMinHeight }]} testID={testID}>
+    <View
+      style={[
+        styles.controllerWrapper,
+        setMinHeight !== undefined && { minHeight: setMinHeight },
+        fixedHeight !== undefined && [styles.fixedBlock, { height: fixedHeight }],
+      ]}
+      testID={testID}
+    >
       {switches.map((item, index) => (
         <View
           key={`${index}-${item.title}`}
@@ -61,7 +86,13 @@ export function SwitchController({
           ]}
           testID={`${testID}-row-${index}`}
         >
-          <Text style={styles.switchTitle}>{item.title}</Text>
+          <Text
+            style={styles.switchTitle}
+            numberOfLines={fixedHeight === undefined ? undefined : 2}
+            maxFontSizeMultiplier={fixedHeight === undefined ? undefined : FIXED_BLOCK_FONT_SCALE}
+          >
+            {item.title}
+          </Text>
           <AppSwitch
             value={item.value}
             onToggle={item.onValueChange}

@@ -42,7 +42,8 @@ describe('loadProductFlyers', () => {
     const store = createAppStore();
     const firstDone = jest.fn();
     const secondDone = jest.fn();
-    const loadingFirst = store.dispatch(loadProductFlyers('cz', 1, false, '1080x1920', firstDone));
+    const firstSuperseded = jest.fn();
+    const loadingFirst = store.dispatch(loadProductFlyers('cz', 1, false, '1080x1920', firstDone, firstSuperseded));
     const loadingSecond = store.dispatch(loadProductFlyers('cz', 2, true, '1080x1920', secondDone));
     second.resolve([page(200)]);
     await loadingSecond;
@@ -51,6 +52,7 @@ describe('loadProductFlyers', () => {
     expect(store.getState().products.productFlyers.map((flyer) => flyer.id)).toEqual([200]);
     expect(secondDone).toHaveBeenCalledTimes(1);
     expect(firstDone).not.toHaveBeenCalled();
+    expect(firstSuperseded).toHaveBeenCalledTimes(1);
     expect(jest.mocked(handleAuthResponse).mock.calls.map((call) => call[0])).toEqual([
       `${API_URL}/product-detail/1?version=cz&resolution=1080x1920`,
       `${API_URL}/category-detail/2?version=cz&resolution=1080x1920`,

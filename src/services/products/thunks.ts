@@ -23,7 +23,8 @@ let latestProductFlyersLoad = 0;
 
 /**
  * Loads the flyer pages of a product (or category). Never fails: a failed request is logged and gives
- * an empty list. A load overtaken by a later one neither calls its callback nor dispatches.
+ * an empty list. A load overtaken by a later one neither calls its callback nor dispatches; it calls
+ * `onSuperseded` instead, so a screen whose load was overtaken by another screen's can end its spinner.
  */
 export function loadProductFlyers(
   country: string,
@@ -31,6 +32,7 @@ export function loadProductFlyers(
   isCategory: boolean,
   resolution: string,
   callback?: () => void,
+  onSuperseded?: () => void,
 ): AppThunk {
   return async (dispatch, getState) => {
     const load = ++latestProductFlyersLoad;
@@ -41,7 +43,10 @@ export function loadProductFlyers(
       logErrorToCrashlytics(error);
       flyers = [];
     }
-    if (load !== latestProductFlyersLoad) return;
+    if (load !== latestProductFlyersLoad) {
+      onSuperseded?.();
+      return;
+    }
     callback?.();
     dispatch(setProductFlyers(flyers));
   };

@@ -23,3 +23,14 @@ export function getFavouriteProducts(
   }
   return result;
 }
+
+/** The record under `letter` (a letter the map lacks finds nothing), or the first one in map order without it. */
+export function findProductRecord(
+  products: ProductsByLetter,
+  productId: ProductId,
+  letter?: string,
+): Product | undefined {
+  if (letter !== undefined) return products[letter]?.find((product) => product.id === productId);
+  for (const product of eachProduct(products)) if (product.id === productId) return product;
+  return undefined;
+}

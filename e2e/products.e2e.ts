@@ -1,0 +1,160 @@
+import type { Page, Request } from 'playwright-core';
+
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  sharedBrowser,
+  storeBeforeLoad,
+  STORED_CHOICE,
+  withPage,
+} from './browser';
+
+const browser = sharedBrowser();
+const COUNTRY = 'sk';
+
+/** Opens the home screen of a returning user; resolves the token the content server gave the app. */
+async function openHome(page: Page): Promise<string> {
+  await storeBeforeLoad(page, STORED_CHOICE);
+  const tokenReply = page.waitForResponse((response) => response.url().includes('/api/v3/get-token?deviceId='));
+  await page.goto(`${baseUrl()}/`);
+  const { authToken } = (await (await tokenReply).json()) as { authToken: string };
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.getByTestId('homepage').waitFor();
+  return authToken;
+}
+
+/** The labels the product search offers for a text. */
+async function searchLabels(page: Page, text: string): Promise<string[]> {
+  const input = page.getByTestId('product-search-input');
+  const options = page.locator('[data-testid^="product-search-option-"]');
+  await input.fill('');
+  await options.first().waitFor({ state: 'detached' });
+  await input.fill(text);
+  await options.nth(4).waitFor({ timeout: 10000 });
+  // The option list is virtualised: its first rows are the ones surely drawn.
+  return (await options.allInnerTexts()).slice(0, 5);
+}
+
+/** The viewer opened at `page`: its address once the viewer is registered, the navigation log until then. */
+async function viewerOpened(page: Page, open: () => Promise<void>): Promise<{ page: number }> {
+  const logged = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().includes('"name":"FlyerDetail"'),
+      timeout: 10000,
+    })
+    .then((message) => {
+      const payload = JSON.parse(message.text().replace(/^[^{]*/, '')) as { params: { page: number } };
+      return { page: payload.params.page };
+    });
+  const addressed = page
+    .waitForURL(/\/flyer\?/, { timeout: 10000 })
+    .then(() => ({ page: Number(new URL(page.url()).searchParams.get('page')) }));
+  await open();
+  return Promise.any([logged, addressed]);
+}
+
+/** What the content server holds for the device, read with the app's own credentials. */
+async function deviceProducts(page: Page, saved: Request) {
+  const deviceId = new URL(saved.url()).searchParams.get('deviceId') ?? '';
+  const authorization = (await saved.allHeaders()).authorization ?? '';
+  const reply = await page.request.get(
+    `${baseUrl()}/api/v3/get-products-data?country=${COUNTRY}&deviceId=${encodeURIComponent(deviceId)}`,
+    { headers: { authorization } },
+  );
+  return (await reply.json()) as { favoriteProducts: (number | string)[]; notificationProducts: (number | string)[] };
+}
+
+/** The save-products request with `part`, once the server has answered it. */
+const savedProducts = (page: Page, part: string) =>
+  page
+    .waitForResponse((response) => response.url().includes('/save-products/') && response.url().includes(part))
+    .then((response) => response.request());
+
+describe('the product road', () => {
+  test('search, flyer pages, viewer, favourite and its notification', async () => {
+    await withPage(browser(), 'products-road', async ({ page, errors }) => {
+      await openHome(page);
+      await page.getByTestId('home-tile-ProductsListTab').click();
+      await page.waitForURL(/\/products\/top/, { timeout: 15000 });
+      await page.getByRole('tab').nth(0).click();
+      await page.getByTestId('product-search-input').waitFor({ timeout: 15000 });
+
+      const plain = await searchLabels(page, 'mleko');
+      const accented = await searchLabels(page, 'mléko');
+      expect(plain).toHaveLength(5);
+      expect(accented).toEqual(plain);
+      for (const label of plain) expect(label.normalize('NFD').replace(/[\u0300-\u036f]/g, '')).toMatch(/mleko/i);
+      await saveScreenshot(page, 'products-search');
+
+      const offered = page.locator('[data-testid^="product-search-option-"]').filter({ hasNotText: '(0)' }).first();
+      const optionId = ((await offered.getAttribute('data-testid')) ?? '').replace('product-search-option-', '');
+      await offered.click();
+      await page.waitForURL(/\/product$/, { timeout: 15000 });
+      await page.getByTestId('product-flyer-0').waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'product-flyers');
+
+      const opened = await viewerOpened(page, () => page.getByTestId('product-flyer-0-open').click());
+      expect(opened.page).toBeGreaterThanOrEqual(0);
+
+      if (/\/flyer\?/.test(page.url())) await page.goBack();
+      const starred = savedProducts(page, 'saveAsFavorite=1');
+      await page.getByTestId('product-heading-star').click();
+      const favouriteSaved = await starred;
+      expect(new URL(favouriteSaved.url()).searchParams.getAll('productIds[]')).toEqual([optionId]);
+      expect((await deviceProducts(page, favouriteSaved)).favoriteProducts.map(String)).toContain(optionId);
+
+      await page.goBack();
+      await page.waitForURL(/\/products\//, { timeout: 15000 });
+      await page.getByRole('tab').nth(1).click();
+      const bell = page.getByTestId(`product-card-bell-${optionId}`);
+      await bell.waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'favourite-products');
+
+      const on = savedProducts(page, 'sendNotifications=1');
+      await bell.click();
+      const onSaved = await on;
+      expect((await deviceProducts(page, onSaved)).notificationProducts.map(String)).toContain(optionId);
+      const off = savedProducts(page, 'sendNotifications=0');
+      await bell.click();
+      const offSaved = await off;
+      expect((await deviceProducts(page, offSaved)).notificationProducts.map(String)).not.toContain(optionId);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});
+
+/** Opens a notification through the web build's local push layer, as the push service would. */
+async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => '__kastrelionPush' in globalThis);
+  await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
+}
+
+describe('opened product notifications', () => {
+  test("a known product lands on that product's flyer pages", async () => {
+    await withPage(browser(), 'notification-product', async ({ page, errors }) => {
+      const token = await openHome(page);
+      const topReply = await page.request.get(`${baseUrl()}/api/v3/top-products?version=${COUNTRY}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const [product] = (await topReply.json()) as { id: number; label: string }[];
+      const pages = page.waitForRequest((request) => request.url().includes(`/product-detail/${product.id}?`));
+      await openNotification(page, { version: COUNTRY, language: 'sk-sk', productIds: [product.id] });
+      await pages;
+      await page.waitForURL(/\/product$/, { timeout: 15000 });
+      await page.getByTestId('product-flyer-0').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('product-heading').innerText()).toContain(product.label);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('an unknown product lands on the top products tab', async () => {
+    await withPage(browser(), 'notification-top-products', async ({ page, errors }) => {
+      await openHome(page);
+      await openNotification(page, { version: COUNTRY, language: 'sk-sk', productIds: [999999999] });
+      await page.waitForURL(/\/products\/top$/, { timeout: 15000 });
+      await page.getByTestId('top-products').waitFor({ timeout: 15000 });
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});

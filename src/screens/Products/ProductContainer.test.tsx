@@ -1,0 +1,109 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { handleAuthResponse } from '../../services/api';
+import { storesQueryKey } from '../../services/queries/keys';
+import { initialState as layout } from '../../state/layout/reducer';
+import { setSelectedProduct } from '../../state/products/actions';
+import { createTestQueryClient, renderScreen } from '../../test-utils/render';
+import type { Product } from '../../types/products';
+import type { Store } from '../../types/stores';
+import { ProductContainer } from './ProductContainer';
+
+jest.mock('../../services/api', () => ({ ...jest.requireActual('../../services/api'), handleAuthResponse: jest.fn() }));
+
+const STORE: Store = {
+  code: '10',
+  label: 'Bobri',
+  flyersCount: 1,
+  icon: '',
+  letter: 'B',
+  branches: [],
+  isTopStore: false,
+};
+const MILK: Product = { id: 7, label: 'Mléko', quantity: 9, isCategory: false };
+const BUTTER: Product = { id: 8, label: 'Máslo', quantity: 1, isCategory: false };
+const page = (id: number, pageIndex: number) => ({
+  id,
+  store: 10,
+  image: `https://images.test/${id}.png`,
+  validityFrom: '2026-12-20',
+  validityTo: '2026-12-30',
+  name: `Flyer ${id}`,
+  page: pageIndex,
+  monitoringData: [{ price: '1,00 €', description: 'za kus' }],
+});
+
+function setup(pending?: Map<string, ((reply: unknown) => void)[]>) {
+  jest.mocked(handleAuthResponse).mockImplementation((url: string) => {
+    const id = /product-detail\/(\d+)/.exec(url)?.[1] ?? '';
+    if (pending) return new Promise((resolve) => pending.set(id, [...(pending.get(id) ?? []), resolve])) as never;
+    return Promise.resolve(Array.from({ length: 9 }, (_, i) => page(100 + i, i + 1))) as never;
+  });
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, staleTime: Infinity } });
+  queryClient.setQueryData(storesQueryKey('cz', layout.deviceResolution), [STORE]);
+  const state = {
+    country: { selectedCountry: 'cz' },
+    layout: { width: 800, height: 1000 },
+    products: { selectedProduct: MILK },
+  };
+  return renderScreen(ProductContainer, { route: 'ProductFlyers', routes: ['FlyerDetail'], state, queryClient });
+}
+
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.mocked(handleAuthResponse).mockReset();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+
+afterEach(() => scrollToIndex.mockRestore());
+
+test("a card opens the viewer at its page with its store; coming back scrolls to the card's line", async () => {
+  const { store, currentRoute, navigationRef } = setup();
+  await screen.findByTestId('product-flyer-7');
+  await act(async () => fireEvent.press(screen.getByTestId('product-flyer-7-open')));
+  expect(currentRoute()).toEqual({
+    name: 'FlyerDetail',
+    params: { flyer: expect.stringContaining('"id":107'), page: 8, isCached: false },
+  });
+  expect(store.getState().store.selectedStore).toEqual(STORE);
+  expect(store.getState().products.selectedFlyerIndex).toBe(7);
+  await act(async () => navigationRef.goBack());
+  // Three columns at width 800: entry 7 stands on line 2.
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 0 });
+});
+
+test('a screen left under a newer one ends its spinner when its load is overtaken', async () => {
+  const pending = new Map<string, ((reply: unknown) => void)[]>();
+  const { store, navigationRef } = setup(pending);
+  expect(screen.getByTestId('product-flyers-loading')).toBeTruthy();
+  act(() => {
+    store.dispatch(setSelectedProduct(BUTTER));
+    navigationRef.dispatch(StackActions.push('ProductFlyers'));
+  });
+  // Both screens load the new product; the one under is overtaken by the one on top.
+  expect(pending.get('8')).toHaveLength(2);
+  await act(async () => {
+    for (const resolve of pending.get('8') ?? []) resolve([page(200, 0)]);
+    for (const resolve of pending.get('7') ?? []) resolve([page(100, 0)]);
+  });
+  expect(screen.queryAllByTestId('product-flyers-loading', { includeHiddenElements: true })).toEqual([]);
+  expect(screen.getAllByTestId('product-flyers', { includeHiddenElements: true })).toHaveLength(2);
+  expect(store.getState().products.productFlyers.map((flyer) => flyer.id)).toEqual([200]);
+});
+
+test('a remembered first card scrolls on focus; after a star press the next focus does not scroll', async () => {
+  const { navigationRef } = setup();
+  await screen.findByTestId('product-flyer-0');
+  await act(async () => fireEvent.press(screen.getByTestId('product-flyer-0-open')));
+  await act(async () => navigationRef.goBack());
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true, viewOffset: 0 });
+  scrollToIndex.mockClear();
+  await act(async () => fireEvent.press(screen.getByTestId('product-heading-star')));
+  await act(async () => navigationRef.dispatch(StackActions.push('FlyerDetail', { flyer: '{}' })));
+  await act(async () => navigationRef.goBack());
+  expect(scrollToIndex).not.toHaveBeenCalled();
+});

@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { productScreenStyles } from '../../components/flyers/layout';
+import type { ThemeName } from '../../config/constants';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { FavouriteStar } from './FavouriteStar';
+
+export interface ProductHeadingCardProps {
+  label: string;
+  onSaleText: string;
+  isFavourite: boolean;
+  starLabel: string;
+  theme: ThemeName;
+  onStarPressed: () => void;
+}
+
+/** The product's name over its flyer pages, with its favourite star at the right edge. */
+export function ProductHeadingCard({
+  label,
+  onSaleText,
+  isFavourite,
+  starLabel,
+  theme,
+  onStarPressed,
+}: ProductHeadingCardProps) {
+  const styles = useThemedStyles(productScreenStyles, theme);
+  return (
+    <View style={styles.cardContainer} testID="product-heading">
+      <View style={styles.storeDescriptionContainer}>
+        <Text style={styles.storeName}>{`${label} ${onSaleText}`}</Text>
+      </View>
+      <View style={styles.startIconContainer}>
+        <FavouriteStar
+          isFavourite={isFavourite}
+          onStarPressed={onStarPressed}
+          accessibilityLabel={`${starLabel} ${label}`.trim()}
+          testID="product-heading-star"
+        />
+      </View>
+    </View>
+  );
+}
