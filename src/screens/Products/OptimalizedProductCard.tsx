@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { FavouriteStoreIcon } from '../../components/stores/FavouriteStoreIcon';
 import { AppSwitch } from '../../components/ui/AppSwitch';
 import type { ThemeName } from '../../config/constants';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { ProductId } from '../../types/products';
-import { FavouriteStar } from './FavouriteStar';
 import { productCardStyles } from './productCardStyles';
 
 export interface OptimalizedProductCardProps {
@@ -73,7 +73,7 @@ function ProductCard({
           />
         </View>
       ) : null}
-      <FavouriteStar
+      <FavouriteStoreIcon
         isFavourite={isFavourite}
         onStarPressed={() => onFavouritePressed(productId, productLabel, productLetter)}
         accessibilityLabel={`${starLabel} ${label}`.trim()}

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { productScreenStyles } from '../../components/flyers/layout';
+import { FavouriteStoreIcon } from '../../components/stores/FavouriteStoreIcon';
 import type { ThemeName } from '../../config/constants';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { FavouriteStar } from './FavouriteStar';
 
 export interface ProductHeadingCardProps {
   label: string;
@@ -30,7 +30,7 @@ export function ProductHeadingCard({
         <Text style={styles.storeName}>{`${label} ${onSaleText}`}</Text>
       </View>
       <View style={styles.startIconContainer}>
-        <FavouriteStar
+        <FavouriteStoreIcon
           isFavourite={isFavourite}
           onStarPressed={onStarPressed}
           accessibilityLabel={`${starLabel} ${label}`.trim()}

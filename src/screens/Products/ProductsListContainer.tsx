@@ -65,7 +65,7 @@ export function ProductsListContainer() {
   if (!online) return <OfflineInfo theme={theme} />;
   if (query.isPending) {
     return (
-      <View style={[styles.loadingView, { width }]} testID="products-loading">
+      <View style={[styles.loader, { width }]} testID="products-loading">
         <Spinner size="large" />
       </View>
     );

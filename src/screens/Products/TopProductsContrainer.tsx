@@ -67,7 +67,7 @@ export function TopProductsContrainer() {
 
   if (query.isPending) {
     return (
-      <View style={styles.loadingView} testID="top-products-loading">
+      <View style={styles.loader} testID="top-products-loading">
         <Spinner size="large" />
       </View>
     );

@@ -1,34 +1,31 @@
 import { StyleSheet } from 'react-native';
 
+import { PRODUCT_CARD_HEIGHT, storeCardStyles } from '../../components/stores/storeCardStyles';
+import type { ThemeName } from '../../config/constants';
 import { themeFor } from '../../theme/themeFor';
 
-/** Height of a product row; the letter sections lay their rows out with it. */
-export const PRODUCT_CARD_HEIGHT = 60;
 /** Rows of a product list stand at fixed offsets, so the list places them without measuring. */
 export function productRowLayout(_data: unknown, index: number) {
   return { length: PRODUCT_CARD_HEIGHT, offset: PRODUCT_CARD_HEIGHT * index, index };
 }
 
-/** Width of the box that holds a row's star. */
-export const STAR_BOX_WIDTH = 50;
-
-export function productCardStyles(theme?: unknown) {
+/** The product row: the store card's product look, its rows exactly `PRODUCT_CARD_HEIGHT` apart. */
+export function productCardStyles(theme: ThemeName) {
   const palette = themeFor(theme);
+  const card = storeCardStyles(theme);
   return StyleSheet.create({
     productCardContainer: {
-      ...palette.card,
-      height: PRODUCT_CARD_HEIGHT,
-      flexDirection: 'row',
+      ...card.productCardContainer,
       alignItems: 'center',
-      // The border lies inside the height, so rows stand exactly PRODUCT_CARD_HEIGHT apart.
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: palette.secondaryBackgroundColor,
-      backgroundColor: palette.secondaryColor,
+      // Rows are laid out by offset: the gap between them is a border inside the height, not a margin outside it.
+      marginVertical: 0,
+      borderBottomWidth: 3,
+      borderBottomColor: palette.mainBackgroundColor,
     },
     card: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 10 },
-    productName: { fontSize: 15, fontWeight: 'bold', color: palette.fontMainColor },
-    flyersCount: { fontSize: 12, color: palette.fontMainColor },
+    productName: { ...card.storeName, fontSize: 15 },
+    flyersCount: card.flyersCount,
     switchBox: { justifyContent: 'center', paddingLeft: 5 },
-    starContainer: { width: STAR_BOX_WIDTH, height: '100%' },
+    starContainer: { ...card.starContainer, height: '100%' },
   });
 }
