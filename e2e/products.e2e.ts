@@ -91,11 +91,17 @@ describe('the product road', () => {
       const optionId = ((await offered.getAttribute('data-testid')) ?? '').replace('product-search-option-', '');
       await offered.click();
       await page.waitForURL(/\/product$/, { timeout: 15000 });
-      await page.getByTestId('product-flyer-0').waitFor({ timeout: 15000 });
+      const firstCard = page.locator('[data-testid^="product-flyer-card-"]').first();
+      await firstCard.waitFor({ timeout: 15000 });
+      const [, cardPage] = /-(\d+)$/.exec((await firstCard.getAttribute('data-testid')) ?? '') ?? [];
       await saveScreenshot(page, 'product-flyers');
+      // The picture of a page with offers opens its preview; the preview opens the viewer.
+      await firstCard.getByTestId('product-flyer-preview-open').click();
+      await page.getByTestId('product-preview').waitFor();
+      await saveScreenshot(page, 'product-preview');
 
-      const opened = await viewerOpened(page, () => page.getByTestId('product-flyer-0-open').click());
-      expect(opened.page).toBeGreaterThanOrEqual(0);
+      const opened = await viewerOpened(page, () => page.getByTestId('product-preview-picture').click());
+      expect(opened.page).toBe(Number(cardPage));
 
       if (/\/flyer\?/.test(page.url())) await page.goBack();
       const starred = savedProducts(page, 'saveAsFavorite=1');
@@ -142,7 +148,7 @@ describe('opened product notifications', () => {
       await openNotification(page, { version: COUNTRY, language: 'sk-sk', productIds: [product.id] });
       await pages;
       await page.waitForURL(/\/product$/, { timeout: 15000 });
-      await page.getByTestId('product-flyer-0').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid^="product-flyer-card-"]').first().waitFor({ timeout: 15000 });
       expect(await page.getByTestId('product-heading').innerText()).toContain(product.label);
       expect(pageErrors(errors)).toEqual([]);
     });

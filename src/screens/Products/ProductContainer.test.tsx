@@ -63,8 +63,7 @@ afterEach(() => scrollToIndex.mockRestore());
 
 test("a card opens the viewer at its page with its store; coming back scrolls to the card's line", async () => {
   const { store, currentRoute, navigationRef } = setup();
-  await screen.findByTestId('product-flyer-7');
-  await act(async () => fireEvent.press(screen.getByTestId('product-flyer-7-open')));
+  await act(async () => fireEvent.press(await screen.findByTestId('product-flyer-card-107-8')));
   expect(currentRoute()).toEqual({
     name: 'FlyerDetail',
     params: { flyer: expect.stringContaining('"id":107'), page: 8, isCached: false },
@@ -97,8 +96,7 @@ test('a screen left under a newer one ends its spinner when its load is overtake
 
 test('a remembered first card scrolls on focus; after a star press the next focus does not scroll', async () => {
   const { navigationRef } = setup();
-  await screen.findByTestId('product-flyer-0');
-  await act(async () => fireEvent.press(screen.getByTestId('product-flyer-0-open')));
+  await act(async () => fireEvent.press(await screen.findByTestId('product-flyer-card-100-1')));
   await act(async () => navigationRef.goBack());
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true, viewOffset: 0 });
   scrollToIndex.mockClear();
@@ -106,4 +104,14 @@ test('a remembered first card scrolls on focus; after a star press the next focu
   await act(async () => navigationRef.dispatch(StackActions.push('FlyerDetail', { flyer: '{}' })));
   await act(async () => navigationRef.goBack());
   expect(scrollToIndex).not.toHaveBeenCalled();
+});
+
+test('a card with offers opens its preview first; the preview opens the viewer at the page', async () => {
+  const { currentRoute } = setup();
+  await screen.findByTestId('product-flyer-card-102-3');
+  const pictures = screen.getAllByTestId('product-flyer-preview-open');
+  await act(async () => fireEvent.press(pictures[2]));
+  expect(currentRoute()?.name).toBe('ProductFlyers');
+  await act(async () => fireEvent.press(screen.getByTestId('product-preview-picture')));
+  expect(currentRoute()).toMatchObject({ name: 'FlyerDetail', params: { page: 3, isCached: false } });
 });

@@ -71,7 +71,7 @@ export function ProductContainer() {
     () => visibleProductFlyers(productFlyers, onlyFavouriteStores, favouriteStoresIds),
     [productFlyers, onlyFavouriteStores, favouriteStoresIds],
   );
-  const listRef = useRef<FlatList<ProductFlyer>>(null);
+  const listRef = useRef<FlatList<readonly ProductFlyer[]>>(null);
   const rememberedIndex = useRef(selectedFlyerIndex);
   rememberedIndex.current = selectedFlyerIndex;
   const entryCount = useRef(flyers.length);
@@ -136,15 +136,18 @@ export function ProductContainer() {
             onStarPressed={() => onStarPressed(product.id, product.label)}
           />
           <ProductFlyersList
-            ref={listRef}
+            listRef={listRef}
             flyers={flyers}
             screenWidth={width}
+            screenHeight={height}
             numColumns={numColumns}
             headerHeight={SWITCH_CONTROLLER_SET_HEIGHT}
-            headerComponent={header}
+            header={header}
             emptyListMessage={textOf(
               onlyFavouriteStores ? translations.no_product_flyers_favorite_store : translations.no_product_flyers,
             )}
+            newText={textOf(translations.NEW)}
+            validityText={textOf(translations.validity)}
             getProductStore={getProductStore}
             onFlyerPress={onFlyerPress}
             theme={theme}
