@@ -1,5 +1,7 @@
 // "/__control": browser tests set the switches at run time, e.g.
-// /__control?reset=1&latency=50&failureRate=0.1&fail=/leaflets:http500&failDevice=ID
+// /__control?reset=1&latency=50&failureRate=0.1&fail=/leaflets:http500&failDevice=ID&clearDevice=ID
+// "reset" turns the shared switches off but keeps the failing devices: each belongs to one test (its device id is
+// its own), and a reset by a test running beside it must not end it; "clearDevice" ends one.
 import { parseQuery, queryList, queryText } from './query';
 import { applySwitches, defaultSwitches, parseFailSpec, type Switches } from './switches';
 
@@ -21,6 +23,9 @@ export function applyControlQuery(current: Switches, rawQuery: string): Switches
     ...(latencyMs === undefined ? {} : { latencyMs }),
     ...(failureRate === undefined ? {} : { failureRate }),
     failing: { ...base.failing, ...Object.fromEntries(failures) },
-    failingDevices: [...(base.failingDevices ?? []), ...queryList(query, 'failDevice')],
+    failingDevices: [
+      ...(current.failingDevices ?? []).filter((id) => !queryList(query, 'clearDevice').includes(id)),
+      ...queryList(query, 'failDevice'),
+    ],
   });
 }

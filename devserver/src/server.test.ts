@@ -127,6 +127,8 @@ describe('failure switches', () => {
     expect((await api('/get-languages')).status).toBe(500);
     expect((await api('/get-languages', other)).status).toBe(200);
     await fetch(`${server.url}/__control?reset=1`);
+    expect((await api('/get-languages')).status).toBe(500);
+    await fetch(`${server.url}/__control?clearDevice=device-1`);
     expect((await api('/get-languages')).status).toBe(200);
   });
 

@@ -34,9 +34,10 @@ describe('failure switches', () => {
       latencyMs: 50,
       failureRate: 1,
       failing: { '/leaflets': 'successFalse' },
-      failingDevices: [],
+      failingDevices: ['d0'],
     });
     expect(applyControlQuery(before, 'failDevice=d1&failDevice=d2').failingDevices).toEqual(['d0', 'd1', 'd2']);
+    expect(applyControlQuery(before, 'reset=1&clearDevice=d0').failingDevices).toEqual([]);
     expect(applyControlQuery(before, 'fail=/products:http500').failing).toEqual({
       '/stores': 'http500',
       '/products': 'http500',

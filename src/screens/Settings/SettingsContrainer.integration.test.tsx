@@ -71,7 +71,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   alert.mockRestore();
-  await control('reset=1');
+  await control(`clearDevice=${deviceId}`);
 });
 
 describe('a content server that answers', () => {
