@@ -2,10 +2,20 @@
 // JSON replies.
 import type { ServerResponse } from 'node:http';
 
+import { hostileReply } from './hostile';
 import type { DemoData } from './model';
 import { createRandom, hashText, type Random } from './random';
-import { HttpError, makeRouteContext, matchRoute, type DeviceState, type Route, type RouteContext } from './router';
-import { failureFor, type FailureKind, type Switches } from './switches';
+import {
+  HttpError,
+  makeRouteContext,
+  matchRoute,
+  parseQuery,
+  queryAccessors,
+  type DeviceState,
+  type Route,
+  type RouteContext,
+} from './router';
+import { deviceSwitchesOf, failureFor, type FailureKind, type Switches } from './switches';
 
 export const API_PREFIX = '/api/v3';
 
@@ -20,10 +30,39 @@ export interface ApiState {
   tokens: Map<string, string>;
   devices: Map<string, DeviceState>;
   random: Random;
+  /** Every API request as it arrived, oldest first (the newest `REQUEST_LOG_LIMIT` kept). */
+  requests: LoggedRequest[];
 }
 
+/** One API request: its path and query exactly as sent (still percent-encoded) and the device it came from. */
+export interface LoggedRequest {
+  /** "/api/v3/leaflets/12". */
+  path: string;
+  /** Without "?". */
+  query: string;
+  /** The token's device, the "deviceId" of a token request, "" when unknown. */
+  deviceId: string;
+  /** ms since epoch. */
+  at: number;
+}
+
+export const REQUEST_LOG_LIMIT = 20000;
+
 export function createApiState(data: DemoData, routes: readonly Route[], switches: () => Switches): ApiState {
-  return { data, routes, switches, tokens: new Map(), devices: new Map(), random: createRandom(data.seed ^ 0x5eed) };
+  return {
+    data,
+    routes,
+    switches,
+    tokens: new Map(),
+    devices: new Map(),
+    random: createRandom(data.seed ^ 0x5eed),
+    requests: [],
+  };
+}
+
+function logRequest(state: ApiState, entry: LoggedRequest): void {
+  state.requests.push(entry);
+  if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
 }
 
 /** Same device id, same token: tests and reloads can predict it. */
@@ -77,7 +116,7 @@ function makeContext(
 function chooseFailure(state: ApiState, path: string, deviceId: string): FailureKind | undefined {
   const switches = state.switches();
   if (deviceId !== '' && switches.failingDevices?.includes(deviceId)) return 'http500';
-  const configured = failureFor(switches, path);
+  const configured = failureFor(deviceSwitchesOf(switches, deviceId), path) ?? failureFor(switches, path);
   if (configured) return configured;
   return switches.failureRate > 0 && state.random.next() < switches.failureRate ? 'http500' : undefined;
 }
@@ -90,13 +129,18 @@ export async function handleApi(
   authorization: string | undefined,
   res: ServerResponse,
 ): Promise<void> {
-  const latency = state.switches().latencyMs;
-  if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
   const match = matchRoute(state.routes, path);
   const deviceId = match?.route.public ? '' : bearerDevice(state, authorization);
+  // A token request is its device's too, so a test can fail or slow the token of its own device.
+  const scope = deviceId ?? '';
+  const requester = match?.route.public ? (queryAccessors(parseQuery(rawQuery)).text('deviceId') ?? '') : scope;
+  logRequest(state, { path: `${API_PREFIX}${path}`, query: rawQuery, deviceId: requester, at: Date.now() });
+  const own = deviceSwitchesOf(state.switches(), requester);
+  const latency = state.switches().latencyMs + own.latencyMs;
+  if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
   if (deviceId === undefined) return sendJson(res, 401, UNAUTHORIZED_BODY);
   if (!match) return sendJson(res, 404, { success: false, error: 'Not found', errorMessage: 'Not found' });
-  const failure = chooseFailure(state, path, deviceId);
+  const failure = chooseFailure(state, path, requester);
   if (failure === 'http500') return sendJson(res, 500, { success: false, error: 'Simulated server error' });
   if (failure === 'successFalse') return sendJson(res, 200, SIMULATED_FAILURE_BODY);
   let body: unknown;
@@ -107,6 +151,7 @@ export async function handleApi(
     const message = error instanceof Error ? error.message : String(error);
     return sendJson(res, 500, { success: false, error: message, errorMessage: 'Server error' });
   }
+  if (own.hostile) body = hostileReply(path, body);
   if (failure) return sendDamaged(res, failure, body);
   sendJson(res, 200, body);
 }

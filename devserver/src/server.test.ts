@@ -144,6 +144,54 @@ describe('failure switches', () => {
   });
 });
 
+describe('switches of one device', () => {
+  const tokenOf = async (deviceId: string) =>
+    ((await (await api(`/get-token?deviceId=${deviceId}`, null)).json()) as { authToken: string }).authToken;
+
+  afterEach(() => fetch(`${server.url}/__control?reset=1`).then(() => fetch(`${server.url}/__requests?clear=1`)));
+
+  test('fail, latency and reset apply to the named device alone, its token request included', async () => {
+    const mine = await tokenOf('scoped-1');
+    const other = await tokenOf('scoped-2');
+    await fetch(`${server.url}/__control?device=scoped-1&fail=/countries:successFalse&fail=/get-token:http500`);
+    expect(await (await api('/countries', mine)).json()).toMatchObject({ success: false });
+    expect(Array.isArray(await (await api('/countries', other)).json())).toBe(true);
+    expect((await api('/get-token?deviceId=scoped-1', null)).status).toBe(500);
+    expect((await api('/get-token?deviceId=scoped-2', null)).status).toBe(200);
+
+    await fetch(`${server.url}/__control?device=scoped-1&reset=1&latency=120`);
+    const start = Date.now();
+    expect(Array.isArray(await (await api('/countries', mine)).json())).toBe(true);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(100);
+  });
+
+  test('the request log keeps paths and queries as sent, per device, and forgets what a clear listed', async () => {
+    const mine = await tokenOf('logged-1');
+    await api('/leaflets/a%2Fb?version=cz&q=%3F', mine);
+    await api('/no-such-route', mine);
+    const listed = (await (await fetch(`${server.url}/__requests?device=logged-1&clear=1`)).json()) as {
+      requests: { path: string; query: string; deviceId: string }[];
+    };
+    expect(listed.requests.map(({ path: p, query, deviceId }) => ({ p, query, deviceId }))).toEqual([
+      { p: '/api/v3/get-token', query: 'deviceId=logged-1', deviceId: 'logged-1' },
+      { p: '/api/v3/leaflets/a%2Fb', query: 'version=cz&q=%3F', deviceId: 'logged-1' },
+      { p: '/api/v3/no-such-route', query: '', deviceId: 'logged-1' },
+    ]);
+    expect(server.requests('logged-1')).toEqual([]);
+  });
+
+  test('a hostile device gets copies of the records with ids that hold path and query characters', async () => {
+    const mine = await tokenOf('hostile-1');
+    await fetch(`${server.url}/__control?device=hostile-1&hostile=1`);
+    const countries = (await (await api('/countries', mine)).json()) as { country: string }[];
+    const codes = countries.map((entry) => entry.country);
+    expect(codes.slice(0, 3)).toEqual(['cz', 'sk', 'hu']);
+    expect(codes).toEqual(expect.arrayContaining(['hx/../up', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`]));
+    const plain = (await (await api('/countries', await tokenOf('hostile-2'))).json()) as unknown[];
+    expect(plain).toHaveLength(3);
+  });
+});
+
 describe('images and static files', () => {
   test('a page image is a PNG; a page that does not exist is 404', async () => {
     const flyer = server.data.country('cz')?.flyers[0];

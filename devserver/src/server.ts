@@ -1,10 +1,11 @@
 // The local content server: the API under "/api/v3", demo images under "/www/", run-time switches
-// at "/__control", the reports it has recorded at "/__reports" and, optionally, a web build for every other path. Listens on 127.0.0.1 only
+// at "/__control", the reports it has recorded at "/__reports", the API requests it has received at
+// "/__requests" and, optionally, a web build for every other path. Listens on 127.0.0.1 only
 // unless told otherwise.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, createApiState, handleApi } from './api';
+import { API_PREFIX, createApiState, handleApi, type LoggedRequest } from './api';
 import { applyControlQuery } from './control';
 import { generateData } from './generate';
 import { createImageStore, type ImageStore } from './images';
@@ -14,7 +15,8 @@ import { recordedReports } from './routes/reports';
 import { serveStatic } from './staticFiles';
 import { applySwitches, defaultSwitches, type Switches } from './switches';
 
-export type { FailureKind, Switches } from './switches';
+export type { DeviceSwitches, FailureKind, Switches } from './switches';
+export type { LoggedRequest } from './api';
 
 export interface DevServerOptions {
   /** 0 = a free port. */
@@ -35,6 +37,8 @@ export interface RunningDevServer {
   port: number;
   data: DemoData;
   setSwitches(s: Partial<Switches>): void;
+  /** The API requests received so far, oldest first; of one device when named. */
+  requests(deviceId?: string): LoggedRequest[];
   close(): Promise<void>;
 }
 
@@ -82,6 +86,16 @@ async function route(h: Handlers, req: IncomingMessage, res: ServerResponse): Pr
       return sendText(res, 400, 'application/json', JSON.stringify({ success: false, error: message }));
     }
   }
+  if (pathname === '/__requests') {
+    // "?device=ID" keeps one device's requests, "&clear=1" then forgets what was listed.
+    const device = new URLSearchParams(rawQuery).get('device');
+    const listed = requestsOf(h.api.requests, device);
+    if (new URLSearchParams(rawQuery).get('clear') === '1') {
+      const gone = new Set(listed);
+      h.api.requests = h.api.requests.filter((entry) => !gone.has(entry));
+    }
+    return sendText(res, 200, 'application/json', JSON.stringify({ requests: listed }));
+  }
   if (pathname === '/__reports') {
     return sendText(res, 200, 'application/json', JSON.stringify({ reports: recordedReports(h.api.devices) }));
   }
@@ -100,6 +114,10 @@ async function route(h: Handlers, req: IncomingMessage, res: ServerResponse): Pr
   }
   if (h.staticDir && (await serveStatic(h.staticDir, pathname, res))) return;
   sendText(res, 404, 'text/plain', 'Not found');
+}
+
+function requestsOf(requests: readonly LoggedRequest[], deviceId: string | null | undefined): LoggedRequest[] {
+  return deviceId ? requests.filter((entry) => entry.deviceId === deviceId) : [...requests];
 }
 
 function listen(server: ReturnType<typeof createServer>, port: number, host: string): Promise<number> {
@@ -128,8 +146,9 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // The data's URLs point at this server, so it is made once the port is known.
   const data = generateData(opts.seed ?? 1, { today: opts.today, origin: url });
+  const api = createApiState(data, allRoutes, () => switches);
   ready.handlers = {
-    api: createApiState(data, allRoutes, () => switches),
+    api,
     images: createImageStore(data),
     staticDir: opts.staticDir,
     getSwitches: () => switches,
@@ -144,6 +163,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
     setSwitches: (s) => {
       switches = applySwitches(switches, s);
     },
+    requests: (deviceId) => requestsOf(api.requests, deviceId),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -11,6 +11,22 @@ export interface Switches {
   failing: Record<string, FailureKind>;
   /** Devices whose every API request fails with an HTTP 500, whatever the endpoint (one test's device alone). */
   failingDevices?: readonly string[];
+  /**
+   * Switches of one device (by the id its token was issued for), on top of the shared ones: tests that run at
+   * the same time each fail, slow down or get hostile data for their own device alone.
+   */
+  devices?: Readonly<Record<string, DeviceSwitches>>;
+}
+
+export interface DeviceSwitches {
+  latencyMs: number;
+  failing: Record<string, FailureKind>;
+  /** Replies carry extra records whose ids hold path and query characters (see hostile.ts). */
+  hostile: boolean;
+}
+
+export function defaultDeviceSwitches(): DeviceSwitches {
+  return { latencyMs: 0, failing: {}, hostile: false };
 }
 
 export const FAILURE_KINDS: readonly FailureKind[] = ['http500', 'successFalse', 'malformedJson', 'cutMidReply'];
@@ -32,6 +48,19 @@ export function applySwitches(current: Switches, update: Partial<Switches>): Swi
     failureRate: Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0,
     failing: update.failing ? normaliseFailing(update.failing) : current.failing,
     failingDevices: [...(update.failingDevices ?? current.failingDevices ?? [])],
+    // A full reset (no devices on either side) leaves none.
+    ...(update.devices || current.devices ? { devices: { ...(update.devices ?? current.devices) } } : {}),
+  };
+}
+
+/** The switches of one device, normalised; a device never named gets none. */
+export function deviceSwitchesOf(switches: Switches, deviceId: string): DeviceSwitches {
+  const own = deviceId === '' ? undefined : switches.devices?.[deviceId];
+  if (!own) return defaultDeviceSwitches();
+  return {
+    latencyMs: Number.isFinite(own.latencyMs) ? Math.max(0, own.latencyMs) : 0,
+    failing: normaliseFailing(own.failing),
+    hostile: own.hostile,
   };
 }
 
@@ -46,7 +75,7 @@ function normaliseFailing(failing: Record<string, FailureKind>): Record<string, 
 }
 
 /** The failure configured for an API path (after "/api/v3"), matching whole leading segments. */
-export function failureFor(switches: Switches, path: string): FailureKind | undefined {
+export function failureFor(switches: Pick<Switches, 'failing'>, path: string): FailureKind | undefined {
   const key = endpointKey(path);
   let best: string | undefined;
   for (const endpoint of Object.keys(switches.failing)) {
