@@ -26,6 +26,23 @@ describe('branch request queries', () => {
   });
 });
 
+describe('ids and codes from the server', () => {
+  const hostile = ['a/../b', '%2e%2e%2fup', 'q?x=1&y=2#f', 'w'.repeat(300)];
+
+  test.each(hostile)('%j stays one value of its own in every branch request', (value) => {
+    const leaflet = split(branchLeafletUrl(value, value));
+    expect(leaflet.path).toBe(`/branch-leaflet/${encodeURIComponent(value)}`);
+    expect(leaflet.query).toEqual({ version: value });
+    expect(split(branchSearchUrl(value, 'Brno', value)).query).toEqual({
+      storeId: value,
+      query: 'Brno',
+      version: value,
+    });
+    const nearest = split(nearestBranchesUrl(value, value, { longitude: 1, latitude: 2 }));
+    expect(nearest.query).toEqual({ version: value, storeId: value, longitude: '1', latitude: '2' });
+  });
+});
+
 describe('branch search', () => {
   test.each([
     ['Brno', 'Brno'],

@@ -7,16 +7,16 @@ export const BRANCH_LEAFLET_API_URL = `${API_URL}/branch-leaflet`;
 export const BRANCH_SEARCH_URL = `${API_URL}/search`;
 export const NEAREST_BRANCHES_API_URL = `${API_URL}/closest-store-branches`;
 
+/** Ids and codes come from the server: percent-encoded, so one holding "/", "?" or "&" stays one value. */
+const part = (value: string | number) => encodeURIComponent(String(value));
+
 export function branchLeafletUrl(flyerId: string | number, country: string): string {
-  return `${BRANCH_LEAFLET_API_URL}/${flyerId}?version=${country}`;
+  return `${BRANCH_LEAFLET_API_URL}/${part(flyerId)}?version=${part(country)}`;
 }
 
-/**
- * The branch search up to and including the country; the search box appends the page. The typed
- * text is percent-encoded, the codes go as they are.
- */
+/** The branch search up to and including the country; the search box appends the page. Every value is encoded. */
 export function branchSearchUrl(storeCode: string, text: string, country: string): string {
-  return `${BRANCH_SEARCH_URL}/?storeId=${storeCode}&query=${encodeURIComponent(text)}&version=${country}`;
+  return `${BRANCH_SEARCH_URL}/?storeId=${part(storeCode)}&query=${part(text)}&version=${part(country)}`;
 }
 
 /** Appends one page ("offset=" and "&limit=") to a URL, joined by "&", or by "?" when it has no query. */
@@ -27,7 +27,7 @@ export function withPage(url: string, offset: number, limit: number): string {
 export function nearestBranchesUrl(country: string, storeCode: string, position: GeoPosition): string {
   // String() gives the shortest decimal form that reads back to the same number.
   return (
-    `${NEAREST_BRANCHES_API_URL}?version=${country}&storeId=${storeCode}` +
+    `${NEAREST_BRANCHES_API_URL}?version=${part(country)}&storeId=${part(storeCode)}` +
     `&longitude=${String(position.longitude)}&latitude=${String(position.latitude)}`
   );
 }
