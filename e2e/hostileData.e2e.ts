@@ -1,0 +1,115 @@
+// Hostile data from the server: every reply carries copies of its records whose ids and codes hold "/", "..",
+// "%2e%2e", query characters or 300 characters. The screens show or skip them without a crash, and the request
+// log shows none of those values in a request path or query unencoded.
+import type { Page } from 'playwright-core';
+
+import { HOSTILE_MARK } from '../devserver/src/hostile';
+import { matchRoute } from '../devserver/src/router';
+import { allRoutes } from '../devserver/src/routes';
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  sharedBrowser,
+  STORED_CHOICE,
+  storeBeforeLoad,
+  withPage,
+} from './browser';
+import {
+  controlDevice,
+  deviceEntry,
+  formatTable,
+  goInApp,
+  recordRejections,
+  rejectionsOf,
+  requestsOf,
+  spinnersEnd,
+  type LoggedRequest,
+} from './faults';
+
+const browser = sharedBrowser();
+
+/** A hostile value sent as it stands: its mark followed by a character that changes what the URL says. */
+const UNENCODED = new RegExp(`${HOSTILE_MARK}(/|\\?|&|#|%2e)`, 'i');
+
+/** What is wrong with one logged request, or undefined. */
+function problemOf(request: LoggedRequest): string | undefined {
+  const path = request.path.replace(/^\/api\/v3/, '');
+  if (!matchRoute(allRoutes, path)) return 'path names no endpoint (a value left its segment)';
+  if (UNENCODED.test(request.path)) return 'hostile value unencoded in the path';
+  if (UNENCODED.test(request.query)) return 'hostile value unencoded in the query';
+  return undefined;
+}
+
+async function screen(page: Page, path: string, testID: string): Promise<string> {
+  await goInApp(page, path);
+  const shown = await page
+    .getByTestId(testID)
+    .first()
+    .waitFor({ timeout: 10000 })
+    .then(() => 'shown')
+    .catch(() => 'not shown');
+  const settled = await spinnersEnd(page, 10000);
+  return settled ? shown : `${shown}, spinner`;
+}
+
+test('ids and codes with path and query characters reach no request unencoded, and every screen survives them', async () => {
+  await withPage(browser(), 'hostile-data', async ({ page, errors }) => {
+    const device = `hostile-${Date.now().toString(36)}`;
+    await controlDevice(device, 'hostile=1');
+    try {
+      await recordRejections(page);
+      await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry(device) });
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+      const screens: [string, string][] = [['home', 'shown']];
+      screens.push(['new flyers', await screen(page, '/new-flyers', 'flyers-list')]);
+      screens.push(['stores', await screen(page, '/stores', 'all-stores')]);
+      await page.getByTestId('store-search-input').fill(HOSTILE_MARK);
+      await page.waitForTimeout(500);
+      screens.push(['favourite stores', await screen(page, '/stores/favourite', 'favourite-stores')]);
+      screens.push(['settings', await screen(page, '/settings', 'settings')]);
+      screens.push(['report', await screen(page, '/missing', 'missing-store-or-product')]);
+      await saveScreenshot(page, 'hostile-data-report');
+      // The branch form of a store the hostile list holds: its search sends the store's code.
+      await page.goto(`${baseUrl()}/__showcase/branch-form?store=${encodeURIComponent(`${HOSTILE_MARK}/slash`)}`);
+      const form = await page
+        .getByTestId('store-selection-form')
+        .waitFor({ timeout: 20000 })
+        .then(() => 'shown')
+        .catch(() => 'not shown');
+      if (form === 'shown') await page.getByTestId('branch-search-input').fill('ab');
+      await page.waitForTimeout(1500);
+      screens.push(['branch form', form]);
+
+      const requests = await requestsOf(device, true);
+      const byEndpoint = new Map<string, { sent: number; hostile: number; problems: Set<string> }>();
+      for (const request of requests) {
+        const endpoint = request.path.replace(/^\/api\/v3/, '').split('/')[1] ?? '';
+        const entry = byEndpoint.get(endpoint) ?? { sent: 0, hostile: 0, problems: new Set<string>() };
+        entry.sent += 1;
+        if (`${request.path}?${request.query}`.toLowerCase().includes(HOSTILE_MARK)) entry.hostile += 1;
+        const problem = problemOf(request);
+        if (problem) entry.problems.add(`${problem}: ${request.path}?${request.query}`.slice(0, 160));
+        byEndpoint.set(endpoint, entry);
+      }
+      console.log(
+        `Hostile data\n${formatTable(['screen', 'result'], screens)}\n\n${formatTable(
+          ['endpoint', 'requests', 'with a hostile value', 'problems'],
+          [...byEndpoint].map(([endpoint, entry]) => [
+            `/${endpoint}`,
+            String(entry.sent),
+            String(entry.hostile),
+            [...entry.problems].join(' | ') || 'none',
+          ]),
+        )}`,
+      );
+      expect([...byEndpoint.values()].flatMap((entry) => [...entry.problems])).toEqual([]);
+      expect(screens.filter(([, result]) => result !== 'shown')).toEqual([]);
+      expect(await rejectionsOf(page)).toEqual([]);
+      expect(pageErrors(errors)).toEqual([]);
+    } finally {
+      await controlDevice(device, 'reset=1');
+    }
+  });
+}, 180000);
