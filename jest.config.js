@@ -1,3 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** The Expo preset's transforms, its Babel step also turning `import()` into a `require` (see the plugin). */
+function appTransform() {
+  const transform = { ...expoPreset.transform };
+  const [transformer, options] = transform['\\.[jt]sx?$'];
+  transform['\\.[jt]sx?$'] = [
+    transformer,
+    { ...options, plugins: [...(options.plugins ?? []), require.resolve('./scripts/jest/dynamicImportAsRequire.js')] },
+  ];
+  return transform;
+}
+
 /** Two projects: the app under the Expo preset, and the content server under plain Node. */
 module.exports = {
   // Integration tests talk to a real local server; give them room on a loaded machine.
@@ -7,6 +20,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform(),
       setupFiles: ['./jest.setup.ts'],
       setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       globalSetup: '<rootDir>/src/test-utils/globalSetup.ts',

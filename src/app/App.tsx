@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,11 +21,15 @@ import { useAds } from './ads/useAds';
 import { useInterstitialShownReporter } from './ads/useInterstitialShownReporter';
 import { useAppMode } from './connection/useAppMode';
 import { AppNavigation } from './navigators/AppNavigation';
+import { preloadLazyScreens } from './navigators/lazyScreen';
 import { useInitQueryClient } from './queryClient';
 import { usePushWiring } from './usePushWiring';
 import { useStartup } from './useStartup';
 
 const selectLifecycle = (state: AppState) => state.lifecycle;
+
+/** The later screens' code is fetched this long after mount, out of the way of the start's requests and first screen. */
+const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /** The root view: query client, navigation, the connection dialog, and the start-up on first mount. */
 export default function App() {
@@ -59,6 +63,10 @@ export default function App() {
   const reportInterstitialShown = useInterstitialShownReporter();
   useAds(reportInterstitialShown);
   useStartup(usePushWiring());
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_SCREENS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const closeInternetConnectionModal = useCallback(() => dispatch(setShowInternetConnectionModal(false)), [dispatch]);
   const switchAppMode = useCallback((toOffline: boolean) => void appMode.switchAppMode(toOffline), [appMode]);

@@ -9,22 +9,55 @@ import type {
   StoresTabParamList,
 } from '../../navigation/routes';
 import type { TabRouteName } from '../../navigation/routeTable';
-import { AboutAppContainer } from '../../screens/AboutApp/AboutAppContainer';
-import { ConditionsContainer } from '../../screens/Conditions/ConditionsContainer';
-import { FlyerPagesGridContainer } from '../../screens/FlyerPagesGrid/FlyerPagesGridContainer';
-import { FlyersListContainer } from '../../screens/FlyersList/FlyersListContainer';
 import { HomepageContainer } from '../../screens/Homepage/HomepageContainer';
-import { ManageAdsContainer } from '../../screens/ManageAds/ManageAdsContainer';
-import { MissingStoreOrProductContainer } from '../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer';
-import { FavouriteProductsListContainer } from '../../screens/Products/FavouriteProductsListContainer';
-import { ProductContainer } from '../../screens/Products/ProductContainer';
-import { ProductsListContainer } from '../../screens/Products/ProductsListContainer';
-import { TopProductsContrainer } from '../../screens/Products/TopProductsContrainer';
-import { SavedFlyersContainer } from '../../screens/SavedFlyers/SavedFlyersContainer';
-import { SettingsContrainer } from '../../screens/Settings/SettingsContrainer';
 import { SplashScreenContainer } from '../../screens/Splashscreen/SplashScreenContainer';
-import { FavouriteStoresContainer } from '../../screens/StoresList/FavouriteStoresContainer';
-import { StoresListContainer } from '../../screens/StoresList/StoresListContainer';
+import { lazyScreen } from './lazyScreen';
+
+// Only the first-run and home screens come with the start; the others load when first shown (see `lazyScreen`).
+const AboutAppContainer = lazyScreen(() => import('../../screens/AboutApp/AboutAppContainer'), 'AboutAppContainer');
+const ConditionsContainer = lazyScreen(
+  () => import('../../screens/Conditions/ConditionsContainer'),
+  'ConditionsContainer',
+);
+const FlyerPagesGridContainer = lazyScreen(
+  () => import('../../screens/FlyerPagesGrid/FlyerPagesGridContainer'),
+  'FlyerPagesGridContainer',
+);
+const FlyersListContainer = lazyScreen(
+  () => import('../../screens/FlyersList/FlyersListContainer'),
+  'FlyersListContainer',
+);
+const ManageAdsContainer = lazyScreen(() => import('../../screens/ManageAds/ManageAdsContainer'), 'ManageAdsContainer');
+const MissingStoreOrProductContainer = lazyScreen(
+  () => import('../../screens/MissingStoreOrProduct/MissingStoreOrProductContainer'),
+  'MissingStoreOrProductContainer',
+);
+const FavouriteProductsListContainer = lazyScreen(
+  () => import('../../screens/Products/FavouriteProductsListContainer'),
+  'FavouriteProductsListContainer',
+);
+const ProductContainer = lazyScreen(() => import('../../screens/Products/ProductContainer'), 'ProductContainer');
+const ProductsListContainer = lazyScreen(
+  () => import('../../screens/Products/ProductsListContainer'),
+  'ProductsListContainer',
+);
+const TopProductsContrainer = lazyScreen(
+  () => import('../../screens/Products/TopProductsContrainer'),
+  'TopProductsContrainer',
+);
+const SavedFlyersContainer = lazyScreen(
+  () => import('../../screens/SavedFlyers/SavedFlyersContainer'),
+  'SavedFlyersContainer',
+);
+const SettingsContrainer = lazyScreen(() => import('../../screens/Settings/SettingsContrainer'), 'SettingsContrainer');
+const FavouriteStoresContainer = lazyScreen(
+  () => import('../../screens/StoresList/FavouriteStoresContainer'),
+  'FavouriteStoresContainer',
+);
+const StoresListContainer = lazyScreen(
+  () => import('../../screens/StoresList/StoresListContainer'),
+  'StoresListContainer',
+);
 
 // The screens each navigator holds. A route appears in its navigator once its screen is here;
 // a tab navigator appears in the homepage stack once it has at least one tab.
