@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test-utils/render';
@@ -38,5 +38,21 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shown')).toBeTruthy();
     await Lazy.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen whose code fails to load shows the failure with a retry instead of taking the app down', async () => {
+    function Shown() {
+      return <Text>shown</Text>;
+    }
+    const load = jest
+      .fn<Promise<{ Shown: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('chunk fetch failed'))
+      .mockResolvedValue({ Shown });
+    const Lazy = lazyScreen(load, 'Shown');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen(Lazy);
+    fireEvent.press(await screen.findByTestId('screen-load-retry'));
+    expect(await screen.findByText('shown')).toBeTruthy();
+    quiet.mockRestore();
   });
 });

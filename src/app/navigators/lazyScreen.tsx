@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useReducer, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 // Screens the app doesn't start on are loaded when first shown: the web build puts each in its own
 // chunk (fetched then), and a phone build evaluates its modules only then. Register one as
@@ -22,19 +24,27 @@ export function lazyScreen<M extends Record<K, ComponentType<object>>, K extends
     loading ??= load().then(
       (module) => ({ default: module[name] }),
       (error: unknown) => {
-        // A failed fetch (a web build offline) is tried again by the next preload or render.
+        // A failed fetch (a web build offline) is tried again by the next preload or the screen's retry.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  const Loaded = lazy(loadOnce);
+  // React keeps a lazy component's failure for good, so a retry after a failed fetch takes a fresh one.
+  let Loaded = lazy(loadOnce);
   function Screen(props: object) {
+    const [, rerender] = useReducer((count: number) => count + 1, 0);
+    const retry = () => {
+      Loaded = lazy(loadOnce);
+      rerender();
+    };
     return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;
