@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CustomButton } from '../../components/ui/CustomButton';
 import { logErrorToCrashlytics } from '../../services/errors';
+import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { themeFor } from '../../theme';
@@ -19,13 +20,13 @@ interface BoundaryProps {
  * was first shown) and offers to try again, instead of taking the whole app down.
  */
 export class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     logErrorToCrashlytics(`Failed to load a screen. ${error instanceof Error ? error.message : String(error)}`);
   }
 
@@ -34,7 +35,7 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boole
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     return this.state.failed ? <ScreenLoadFailure onRetry={this.retry} /> : this.props.children;
   }
 }
@@ -45,8 +46,13 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const palette = themeFor(theme);
   return (
     <View style={[styles.fill, { backgroundColor: palette.mainBackgroundColor }]} testID="screen-load-failure">
-      <Text style={[styles.text, { color: palette.fontMainColor }]}>{translations.request_failed}</Text>
-      <CustomButton caption={translations.retryConnection} onPress={onRetry} theme={theme} testID="screen-load-retry" />
+      <Text style={[styles.text, { color: palette.fontMainColor }]}>{textOf(translations.request_failed)}</Text>
+      <CustomButton
+        caption={textOf(translations.retryConnection)}
+        onPress={onRetry}
+        theme={theme}
+        testID="screen-load-retry"
+      />
     </View>
   );
 }
