@@ -23,6 +23,39 @@ test('pages follow whole-number keys in rising order, then the other keys in rep
   expect(validity).toEqual({ from: '2025-03-01', to: '2025-03-14' });
 });
 
+test.each([
+  [
+    ['3', '1', '2'],
+    ['1', '2', '3'],
+  ],
+  [
+    ['cover', '2', '1'],
+    ['1', '2', 'cover'],
+  ],
+  [
+    ['1.5', '-1', '02', '1'],
+    ['1', '02', '1.5', '-1'],
+  ],
+  [
+    ['b', 'a'],
+    ['b', 'a'],
+  ],
+])('page keys %j are read in the order %j', (keys, order) => {
+  const image = Object.fromEntries(keys.map((key) => [key, `i${key}`]));
+  const { flyerImages } = flyerImagesFromReply({ image });
+  expect(flyerImages.images.map((page) => page.url)).toEqual(order.map((key) => `i${key}`));
+});
+
+test.each([
+  [2, 2],
+  [9, 2],
+  [0, 2],
+  [undefined, 2],
+])('a reply saying %p pages for two page images counts %p pages', (pageCount, expected) => {
+  const { flyerImages } = flyerImagesFromReply({ image: { '1': 'a', '2': 'b' }, pageCount });
+  expect(flyerImages.pageCount).toBe(expected);
+});
+
 test('a reply without image gives empty page lists with its page count', () => {
   const { flyerImages } = flyerImagesFromReply({ pageCount: 3, validity_from: '', validity_to: '' });
   expect(flyerImages).toEqual({ ...createEmptyFlyerImages(), pageCount: 3 });

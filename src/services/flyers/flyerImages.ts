@@ -52,8 +52,10 @@ export function flyerImagesFromReply(body: unknown): { flyerImages: FlyerImages;
   const images = keys.map((key) => pageImage(image, key));
   const validityFrom = textOr(body.validity_from, '');
   const validityTo = textOr(body.validity_to, '');
-  const pageCount =
-    typeof body.pageCount === 'number' && Number.isFinite(body.pageCount) ? body.pageCount : keys.length;
+  // The pages decide: a count that disagrees with them would open the similar flyers mid-flyer or never.
+  // Only a reply without page images keeps its own count.
+  const replyCount = typeof body.pageCount === 'number' && Number.isFinite(body.pageCount) ? body.pageCount : 0;
+  const pageCount = image ? keys.length : replyCount;
   const flyerImages: FlyerImages = {
     images,
     imagesBig: keys.map((key) => pageImage(imageBig, key)),
