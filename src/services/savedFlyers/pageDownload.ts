@@ -19,6 +19,17 @@ import { newSaveWorkFolder, pageFileNames, savedFlyerFolderUri, storedSavedFlyer
 export type PageKind = 'thumbnails' | 'images';
 export type SaveProgressCallback = (progress: DownloadProgress, page: number, kind: PageKind) => void;
 
+/**
+ * Read by a running save: once `cancelled` is set no further download starts and the save rejects; the
+ * downloads running then are stopped through `onCancel`, which returns the means to stop listening.
+ */
+export interface SaveSignal {
+  readonly cancelled: boolean;
+  onCancel?(listener: () => void): () => void;
+}
+
+export const NO_CANCEL: SaveSignal = { cancelled: false };
+
 /** The viewer's page record with the id of the flyer it belongs to. */
 export type FlyerImagesToSave = FlyerImages & { flyerId: FlyerId };
 
@@ -55,6 +66,7 @@ export async function downloadFlyerPages(
   flyerImages: FlyerImagesToSave,
   onProgress: SaveProgressCallback,
   concurrency = SAVED_FLYER_DOWNLOAD_CONCURRENCY,
+  signal: SaveSignal = NO_CANCEL,
 ): Promise<{ images: PageImage[]; thumbnails: PageImage[] }> {
   const id = flyerImages.flyerId;
   const workFolder = newSaveWorkFolder(id);
@@ -66,6 +78,7 @@ export async function downloadFlyerPages(
     await createDirIfNotExists(flyerFolder);
     const running = new Set<DownloadResumable>();
     const jobs = files.map((file) => async () => {
+      if (signal.cancelled) throw new Error('The save was cancelled.');
       if (!file.url) throw new Error(`Page ${file.page + 1} has no ${file.kind} URL.`);
       const report = (progress: DownloadProgress) => onProgress(progress, file.page, file.kind);
       const download = createDownloadResumable(file.url, `${workFolder}/${file.name}`, {}, report);
@@ -77,7 +90,13 @@ export async function downloadFlyerPages(
       }
     });
     const cancelRunning = () => running.forEach((download) => void download.cancelAsync().catch(() => undefined));
-    await runBounded(jobs, concurrency, cancelRunning);
+    const stopListening = signal.onCancel?.(cancelRunning);
+    try {
+      await runBounded(jobs, concurrency, cancelRunning);
+    } finally {
+      stopListening?.();
+    }
+    if (signal.cancelled) throw new Error('The save was cancelled.');
     for (const file of files) {
       await moveFileAsync({ from: `${workFolder}/${file.name}`, to: `${flyerFolder}/${file.name}` });
     }

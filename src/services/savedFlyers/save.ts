@@ -7,12 +7,17 @@ import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers
 import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
 import { prepareForKeeping } from '../files';
 import { isSafePathSegment } from '../paths';
-import { saveToStorageAsync } from '../storage';
-import { ASYNC_STORAGE_SAVED_FLYER_IMAGES, ASYNC_STORAGE_SAVED_FLYERS } from './constants';
-import { downloadFlyerPages, type FlyerImagesToSave, type SaveProgressCallback } from './pageDownload';
+      if (!(await prepareForKeeping())) throw new Error('Files saved now would not outlive this session.');
+      const { images, thumbnails } = await downloadFlyerPages(
+        flyerImages,
+        downloadCallback,
+        SAVED_FLYER_DOWNLOAD_CONCURRENCY,
+        signal,
+      );
+      await saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
 import { removeSavedFlyersAsync } from './remove';
 
-export type { FlyerImagesToSave, PageKind, SaveProgressCallback } from './pageDownload';
+export type { FlyerImagesToSave, PageKind, SaveProgressCallback, SaveSignal } from './pageDownload';
 
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
@@ -81,24 +86,31 @@ export function setSavedFlyerAsync(flyer: SavedFlyer): AppThunk<Promise<boolean>
 /**
  * Downloads all pages of a flyer and records its saved page record, then calls `callback`. The viewer
  * has created the flyer's folder and put the cover in it. On failure the user sees the save-failure
- * alert, the flyer's folder is removed and the action rejects with "Failed to saved flyer.".
+ * alert, the flyer's folder is removed and the action rejects with "Failed to saved flyer.". A save cancelled
+ * through `signal` starts no further download, removes the same and rejects without the alert.
  */
 export function setSavedFlyerImagesAsync(
   flyerImages: FlyerImagesToSave,
   downloadCallback: SaveProgressCallback,
   callback: () => void,
+  signal: SaveSignal = NO_CANCEL,
 ): AppThunk {
   return async (dispatch, getState) => {
     const id = flyerImages.flyerId;
     try {
       if (!(await prepareForKeeping())) throw new Error('Files saved now would not outlive this session.');
-      const { images, thumbnails } = await downloadFlyerPages(flyerImages, downloadCallback);
+      const { images, thumbnails } = await downloadFlyerPages(
+        flyerImages,
+        downloadCallback,
+        SAVED_FLYER_DOWNLOAD_CONCURRENCY,
+        signal,
+      );
       await saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
     } catch (error) {
       const texts = selectTranslations(getState());
       handleError(
         `Failed to save thumbnail of flyer.\n${errorToText(error)}`,
-        true,
+        !signal.cancelled,
         texts.error,
         texts.saving_flyer_failure,
       );
