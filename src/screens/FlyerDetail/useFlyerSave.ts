@@ -1,0 +1,111 @@
+// The save as the viewer shows it: the save dialog, the already-saved check, the free-space test, the
+// progress and the success, failure and no-space dialogs; the save itself is startFlyerSave's.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getFreeDiskStorageAsync } from '../../services/files';
+import { hasRoomFor, startFlyerSave, type FlyerSaveHandle } from '../../services/savedFlyers/viewerSave';
+import { selectSelectedCountry } from '../../state/country/selectors';
+import { selectSavedFlyers } from '../../state/flyers/selectors';
+import type { AppDispatch } from '../../state/types';
+import type { Flyer, FlyerImages } from '../../types/flyers';
+import { EMPTY_DOWNLOAD_PROGRESS, withDownloadReport, type FlyerDownloadProgress } from './downloadProgress';
+
+export interface FlyerSaveState {
+  saveDialogVisible: boolean;
+  saving: boolean;
+  successVisible: boolean;
+  failureVisible: boolean;
+  noSpaceVisible: boolean;
+  progress: FlyerDownloadProgress;
+  toggleSaveDialog(): void;
+  /** The save dialog's close: nothing while saving. */
+  closeSaveDialog(): void;
+  saveFlyer(): Promise<void>;
+  /** Stops a running save; the dialog closes once what was written is removed. */
+  cancelSave(): void;
+  closeSuccess(): void;
+  closeFailure(): void;
+  closeNoSpace(): void;
+}
+
+export function useFlyerSave(flyer: Flyer | null, flyerImages: FlyerImages): FlyerSaveState {
+  const dispatch = useDispatch<AppDispatch>();
+  const savedFlyers = useSelector(selectSavedFlyers);
+  const country = useSelector(selectSelectedCountry) ?? '';
+  const [saveDialogVisible, setSaveDialogVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [failureVisible, setFailureVisible] = useState(false);
+  const [noSpaceVisible, setNoSpaceVisible] = useState(false);
+  const [progress, setProgress] = useState(EMPTY_DOWNLOAD_PROGRESS);
+  const running = useRef<FlyerSaveHandle | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const saveFlyer = useCallback(async () => {
+    if (!flyer || running.current) return;
+    const free = await getFreeDiskStorageAsync();
+    if (savedFlyers.some((entry) => entry.id === flyer.id)) {
+      setSuccessVisible(true);
+      setSaveDialogVisible(false);
+      return;
+    }
+    if (!hasRoomFor(free, flyerImages.size)) {
+      setSaveDialogVisible(false);
+      setNoSpaceVisible(true);
+      return;
+    }
+    setSaving(true);
+    setProgress(EMPTY_DOWNLOAD_PROGRESS);
+    const handle = dispatch(
+      startFlyerSave({
+        flyer,
+        flyerImages,
+        country,
+        onProgress: (report) => {
+          if (mounted.current) setProgress((current) => withDownloadReport(current, report));
+        },
+      }),
+    );
+    running.current = handle;
+    const outcome = await handle.done;
+    running.current = null;
+    if (!mounted.current) return;
+    setSaving(false);
+    setProgress(EMPTY_DOWNLOAD_PROGRESS);
+    if (outcome === 'saved') {
+      setSaveDialogVisible(false);
+      setSuccessVisible(true);
+    } else if (outcome === 'failed') {
+      setFailureVisible(true);
+    } else {
+      setSaveDialogVisible(false);
+    }
+  }, [country, dispatch, flyer, flyerImages, savedFlyers]);
+
+  const closeSaveDialog = useCallback(() => {
+    if (!running.current) setSaveDialogVisible(false);
+  }, []);
+
+  return {
+    saveDialogVisible,
+    saving,
+    successVisible,
+    failureVisible,
+    noSpaceVisible,
+    progress,
+    toggleSaveDialog: useCallback(() => setSaveDialogVisible((visible) => !visible), []),
+    closeSaveDialog,
+    saveFlyer,
+    cancelSave: useCallback(() => running.current?.cancel(), []),
+    closeSuccess: useCallback(() => setSuccessVisible(false), []),
+    closeFailure: useCallback(() => setFailureVisible(false), []),
+    closeNoSpace: useCallback(() => setNoSpaceVisible(false), []),
+  };
+}
