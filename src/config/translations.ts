@@ -141,6 +141,7 @@ export const defaultTranslations = {
   remove_flyer_warning: 'Do you really want to remove this flyer?',
   removing_flyer_failure: 'The flyer could not be removed. Please try again.',
   OK: 'OK',
+  cancel: 'Cancel',
   settings_warning_modal_text_delete_flyers: 'Do you want to delete the expired saved flyers now?',
   settings_warning_modal_text_not_delete: 'Keep them',
   settings_warning_modal_text_not_delete_description: 'Expired flyers stay on your phone until you delete them.',

@@ -19,6 +19,10 @@ const ConditionsContainer = lazyScreen(
   () => import('../../screens/Conditions/ConditionsContainer'),
   'ConditionsContainer',
 );
+const FlyerDetailContainer = lazyScreen(
+  () => import('../../screens/FlyerDetail/FlyerDetailContainer'),
+  'FlyerDetailContainer',
+);
 const FlyerPagesGridContainer = lazyScreen(
   () => import('../../screens/FlyerPagesGrid/FlyerPagesGridContainer'),
   'FlyerPagesGridContainer',
@@ -74,6 +78,7 @@ type ScreenMap<K extends string> = Partial<Record<K, ScreenEntry>>;
 
 export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>> = {
   Homepage: { component: HomepageContainer },
+  FlyerDetail: { component: FlyerDetailContainer, options: { headerShown: false }, drawerSwipeEnabled: false },
   FlyerPagesGrid: { component: FlyerPagesGridContainer },
   MissingStoreOrProduct: { component: MissingStoreOrProductContainer },
   Conditions: { component: ConditionsContainer },

@@ -1,0 +1,217 @@
+// The viewer's view: the page gallery with its two bars, the flyer-info and similar-flyers windows and the
+// save's windows. Selection mode (the shopping-list square on a page) is entered through `selection`.
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomModal } from '../../components/ui/CustomModal';
+import { THEME_DARK, type ThemeName } from '../../config/constants';
+import { textOf, upperCaseText } from '../../services/translationText';
+import { getGalleryImages } from '../../state/flyers/layoutSelectors';
+import { images, imageForTheme, themedImages } from '../../theme/images';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { Flyer } from '../../types/flyers';
+import { flyerDetailViewStyles } from './flyerDetailViewStyles';
+import { FlyerSaveDialogs } from './FlyerSaveDialogs';
+import { SimilarFlyersContainer } from './SimilarFlyersContainer';
+import type { FlyerSaveState } from './useFlyerSave';
+import type { FlyerViewer } from './useFlyerViewer';
+import type { SelectionMode } from './useSelectionMode';
+import { FlyerInfoPanel, PageGallery, validityText, ViewerBar } from './viewerParts';
+
+export interface FlyerDetailProps {
+  flyer: Flyer;
+  viewer: FlyerViewer;
+  save: FlyerSaveState;
+  selection: SelectionMode;
+  theme: ThemeName;
+  focused: boolean;
+  onHomePress: () => void;
+  onGridIconPress: () => void;
+  onStoreTitlePress: () => void;
+  onShowSavedFlyersPress: () => void;
+}
+
+function BarIcon({
+  label,
+  source,
+  disabled,
+  onPress,
+  testID,
+  styles,
+}: {
+  label: string;
+  source: ImageSourcePropType;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+  styles: ReturnType<typeof flyerDetailViewStyles>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      style={[styles.iconTouch, disabled ? styles.disabled : null]}
+      testID={testID}
+    >
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+export function FlyerDetail(props: FlyerDetailProps) {
+  const { flyer: routeFlyer, viewer, save, selection, theme, focused } = props;
+  const { translations, online, isFlyerCached } = viewer;
+  const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  // The detail's validity, once known, stands in for the one the flyer carries.
+  const flyer = viewer.flyerValidity ? { ...routeFlyer, validity: viewer.flyerValidity } : routeFlyer;
+  const validity = validityText(flyer.validity, translations);
+  const gallery = getGalleryImages({ flyerImages: viewer.flyerImages, isFlyerCached, online });
+  const saveDisabled = isFlyerCached || !online || save.saving;
+  const barsShown = viewer.isFlyerMenuVisible && !selection.active;
+
+  const { dismissLayoutMenu, isFlyerMenuVisible } = viewer;
+  const onBackPress = useCallback(() => {
+    if (!focused) return false;
+    if (selection.active) {
+      selection.leave();
+      return true;
+    }
+    if (!isFlyerMenuVisible) return false;
+    dismissLayoutMenu();
+    return true;
+  }, [dismissLayoutMenu, focused, isFlyerMenuVisible, selection]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [onBackPress]);
+
+  const viewerOnFlyerPress = viewer.onFlyerPress;
+  const onSingleTap = useCallback(() => {
+    if (!selection.active) viewerOnFlyerPress();
+  }, [selection.active, viewerOnFlyerPress]);
+
+  return (
+    <View style={styles.screen} testID="flyer-detail">
+      <PageGallery
+        images={gallery}
+        page={viewer.page}
+        onPageChange={viewer.changePage}
+        onSingleTap={onSingleTap}
+        showingSimilarFlyers={online}
+        isFlyerCached={isFlyerCached}
+        isShoppingList={selection.active}
+        onDeclineShoppingListTap={selection.leave}
+        translations={translations}
+      />
+      {barsShown ? (
+        <>
+          <ViewerBar position="top">
+            {isFlyerCached ? (
+              <Text style={styles.title}>{upperCaseText(flyer.name)}</Text>
+            ) : (
+              <Pressable
+                onPress={props.onStoreTitlePress}
+                accessibilityRole="link"
+                accessibilityLabel={flyer.name}
+                style={styles.titleTouch}
+                testID="store-title"
+              >
+                <Text style={styles.title}>{upperCaseText(flyer.name)}</Text>
+              </Pressable>
+            )}
+            <View style={styles.validityWrap}>
+              <Text
+                style={styles.validity}
+                testID="flyer-validity"
+              >{`${textOf(translations.validity)}: ${validity}`}</Text>
+              {viewer.showLimitedValidityFlag && flyer.limitedValidity ? (
+                <Pressable
+                  onPress={viewer.toggleFlyerModalVisibility}
+                  accessibilityRole="button"
+                  accessibilityLabel={textOf(translations.flyers_limited_validity_info)}
+                  style={styles.dangerTouch}
+                  testID="limited-validity"
+                >
+                  <Image source={images.flyerDetailDanger} style={styles.danger} />
+                </Pressable>
+              ) : null}
+            </View>
+          </ViewerBar>
+          <ViewerBar position="bottom">
+            <View style={styles.bottomItems}>
+              <BarIcon
+                label={textOf(translations.home)}
+                source={imageForTheme(themedImages.home, THEME_DARK)}
+                onPress={props.onHomePress}
+                testID="bar-home"
+                styles={styles}
+              />
+              <BarIcon
+                label={textOf(translations.save_flyer)}
+                source={imageForTheme(themedImages.downloadFlyer, THEME_DARK)}
+                disabled={saveDisabled}
+                onPress={save.toggleSaveDialog}
+                testID="bar-save"
+                styles={styles}
+              />
+              <BarIcon
+                label={textOf(translations.shopping_list_add_item)}
+                source={images.openBoxSelection}
+                disabled={saveDisabled}
+                onPress={() => selection.enter(viewer.page)}
+                testID="bar-add"
+                styles={styles}
+              />
+              <BarIcon
+                label={textOf(translations.page)}
+                source={images.grid}
+                onPress={props.onGridIconPress}
+                testID="bar-grid"
+                styles={styles}
+              />
+              <Text style={styles.pageIndicator} testID="page-indicator">
+                {`${textOf(translations.page)} ${viewer.page + 1}/${viewer.pageCount}`}
+              </Text>
+            </View>
+          </ViewerBar>
+        </>
+      ) : null}
+      <CustomModal
+        visible={viewer.flyerInfoModalVisible}
+        onClose={viewer.toggleFlyerModalVisibility}
+        theme={theme}
+        testID="flyer-info-window"
+      >
+        <FlyerInfoPanel flyer={flyer} heading={textOf(translations.valid_in_stores)} />
+      </CustomModal>
+      {viewer.showSimilarContainer && online ? (
+        <CustomModal
+          visible={viewer.similarFlyersVisible}
+          onClose={viewer.toggleSimilarFlyers}
+          theme={theme}
+          disableScroll
+          testID="similar-flyers-window"
+        >
+          <SimilarFlyersContainer
+            viewedFlyer={routeFlyer}
+            flyers={viewer.similarFlyers}
+            stores={viewer.stores}
+            onFlyerSelected={viewer.toggleSimilarFlyers}
+          />
+        </CustomModal>
+      ) : null}
+      <FlyerSaveDialogs
+        save={save}
+        flyerName={flyer.name}
+        validity={validity}
+        size={viewer.flyerImages.size}
+        translations={translations}
+        theme={theme}
+        onShowSavedFlyers={props.onShowSavedFlyersPress}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+// The "FlyerDetail" route: one opening of a flyer. A route flyer that cannot be read shows the failure
+// text and a way back; otherwise the viewer waits for its pages (and, online, the similar flyers).
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomButton } from '../../components/ui/CustomButton';
+import { Spinner } from '../../components/ui/Spinner';
+import { navigateTo, pushTo } from '../../navigation/navigationRef';
+import { textOf } from '../../services/translationText';
+import { selectTheme } from '../../state/layout/selectors';
+import { selectTranslations } from '../../state/localization/selectors';
+import { setStore } from '../../state/store/actions';
+import type { AppDispatch } from '../../state/types';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { Flyer } from '../../types/flyers';
+import { FlyerDetail } from './FlyerDetail';
+import { flyerDetailViewStyles } from './flyerDetailViewStyles';
+import { useFlyerSave } from './useFlyerSave';
+import { useFlyerViewer } from './useFlyerViewer';
+import { useSelectionMode } from './useSelectionMode';
+import { tryParseFlyer } from './viewerRules';
+
+const flag = (value: unknown) => value === true || value === 'true';
+
+/** Route parameters as a web address may also carry them (texts for numbers and flags). */
+function readParams(params: unknown) {
+  const record = (params ?? {}) as Record<string, unknown>;
+  const page = Number(record.page ?? 0);
+  return {
+    flyerText: typeof record.flyer === 'string' ? record.flyer : null,
+    page: Number.isInteger(page) && page >= 0 ? page : 0,
+    isCached: flag(record.isCached),
+    flyerFromNewFlyers: flag(record.flyerFromNewFlyers),
+  };
+}
+
+function FlyerViewer({
+  flyer,
+  page,
+  isCached,
+  flyerFromNewFlyers,
+}: {
+  flyer: Flyer;
+  page: number;
+  isCached: boolean;
+  flyerFromNewFlyers: boolean;
+}) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useSelector(selectTheme);
+  const focused = useIsFocused();
+  const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  const viewer = useFlyerViewer({ flyer, page, isCached, flyerFromNewFlyers });
+  const save = useFlyerSave(flyer, viewer.flyerImages);
+  const selection = useSelectionMode();
+
+  const { store, flyerImages, changePage, isFlyerCached } = viewer;
+  const onStoreTitlePress = useCallback(() => {
+    if (!store) return;
+    dispatch(setStore(store));
+    navigateTo(navigation, 'FlyersListTab', { screen: 'FlyersList' });
+  }, [dispatch, navigation, store]);
+  // The overview comes back with the picked page in this route's parameters.
+  const onGridIconPress = useCallback(() => {
+    pushTo(navigation, 'FlyerPagesGrid', { flyer: JSON.stringify(flyer), flyerImages, isFlyerCached });
+  }, [flyer, flyerImages, isFlyerCached, navigation]);
+  const openedPage = useRef(page);
+  useEffect(() => {
+    if (openedPage.current === page) return;
+    openedPage.current = page;
+    changePage(page);
+  }, [changePage, page]);
+  const onShowSavedFlyersPress = useCallback(() => {
+    save.closeSuccess();
+    navigateTo(navigation, 'FlyersSavedStandalone');
+  }, [navigation, save]);
+
+  if (viewer.loading) {
+    return (
+      <View style={styles.centred} testID="flyer-detail-loading">
+        <Spinner size="large" />
+      </View>
+    );
+  }
+  return (
+    <FlyerDetail
+      flyer={flyer}
+      viewer={viewer}
+      save={save}
+      selection={selection}
+      theme={theme}
+      focused={focused}
+      onHomePress={() => navigateTo(navigation, 'Homepage')}
+      onGridIconPress={onGridIconPress}
+      onStoreTitlePress={onStoreTitlePress}
+      onShowSavedFlyersPress={onShowSavedFlyersPress}
+    />
+  );
+}
+
+export function FlyerDetailContainer() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const translations = useSelector(selectTranslations);
+  const theme = useSelector(selectTheme);
+  const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  const params = useMemo(() => readParams(route.params), [route.params]);
+  const flyer = useMemo(() => tryParseFlyer(params.flyerText), [params.flyerText]);
+
+  if (!flyer) {
+    const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, 'Homepage'));
+    return (
+      <View style={styles.centred} testID="flyer-detail-unreadable">
+        <Text style={styles.failureText}>{textOf(translations.request_failed)}</Text>
+        <CustomButton caption={textOf(translations.back)} onPress={goBack} theme={theme} testID="flyer-detail-back" />
+      </View>
+    );
+  }
+  return <FlyerViewer key={params.flyerText ?? ''} flyer={flyer} {...params} />;
+}
+
+export default FlyerDetailContainer;

@@ -1,0 +1,99 @@
+// The save's windows: the save question with its size and validity (the progress bar and a cancel while
+// saving), and the success, failure and no-space windows.
+import { Text, View } from 'react-native';
+
+import { CustomButton } from '../../components/ui/CustomButton';
+import { CustomModal } from '../../components/ui/CustomModal';
+import { TRANSLATIONS_FLYER_REPLACEMENT, type ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
+import { getFormatedFlyerSize } from '../../services/savedFlyers/size';
+import { textOf } from '../../services/translationText';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { getTotalSavedBytes, savedPercentage } from './downloadProgress';
+import { flyerDetailViewStyles } from './flyerDetailViewStyles';
+import type { FlyerSaveState } from './useFlyerSave';
+import { SaveProgressBar } from './viewerParts';
+
+export interface FlyerSaveDialogsProps {
+  save: FlyerSaveState;
+  flyerName: string;
+  validity: string;
+  size: number | undefined;
+  translations: Translations;
+  theme: ThemeName;
+  onShowSavedFlyers: () => void;
+}
+
+/** "save_flyer" with its first "{flyer}" replaced, the size when known, then "?". */
+export function saveHeading(template: string, flyerName: string, size: number | undefined): string {
+  const sizePart = size ? ` (${getFormatedFlyerSize(size)})` : '';
+  return `${template.replace(TRANSLATIONS_FLYER_REPLACEMENT, flyerName)}${sizePart}?`;
+}
+
+export function FlyerSaveDialogs({
+  save,
+  flyerName,
+  validity,
+  size,
+  translations,
+  theme,
+  onShowSavedFlyers,
+}: FlyerSaveDialogsProps) {
+  const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  const percentage = savedPercentage(getTotalSavedBytes(save.progress), size);
+  return (
+    <>
+      <CustomModal
+        visible={save.saveDialogVisible}
+        onClose={save.closeSaveDialog}
+        hideCloseButton={save.saving}
+        theme={theme}
+        testID="save-dialog"
+      >
+        <Text style={styles.dialogHeading}>{saveHeading(textOf(translations.save_flyer), flyerName, size)}</Text>
+        <Text style={styles.dialogText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
+        {save.saving ? (
+          <View style={styles.progressRow} testID="save-progress">
+            <SaveProgressBar percentageProgress={percentage} theme={theme} />
+            <CustomButton
+              caption={textOf(translations.cancel)}
+              onPress={save.cancelSave}
+              theme={theme}
+              testID="save-cancel"
+            />
+          </View>
+        ) : (
+          <CustomButton
+            caption={textOf(translations.OK)}
+            onPress={() => void save.saveFlyer()}
+            theme={theme}
+            testID="save-ok"
+          />
+        )}
+        <Text style={styles.dialogText}>{textOf(translations.save_flyer_info)}</Text>
+      </CustomModal>
+      <CustomModal visible={save.successVisible} onClose={save.closeSuccess} theme={theme} testID="save-success">
+        <Text style={styles.dialogHeading}>{textOf(translations.saving_flyer_successful)}</Text>
+        <CustomButton
+          caption={textOf(translations.show_saved_flyers)}
+          onPress={onShowSavedFlyers}
+          theme={theme}
+          testID="show-saved"
+        />
+      </CustomModal>
+      <CustomModal visible={save.failureVisible} onClose={save.closeFailure} theme={theme} testID="save-failure">
+        <Text style={styles.dialogHeading}>{textOf(translations.saving_flyer_failure)}</Text>
+        <Text style={styles.dialogText}>{textOf(translations.saving_flyer_try_again)}</Text>
+      </CustomModal>
+      <CustomModal visible={save.noSpaceVisible} onClose={save.closeNoSpace} theme={theme} testID="save-no-space">
+        <Text style={styles.dialogHeading}>{textOf(translations.not_enough_space)}</Text>
+        <CustomButton
+          caption={textOf(translations.OK)}
+          onPress={save.closeNoSpace}
+          theme={theme}
+          testID="no-space-ok"
+        />
+      </CustomModal>
+    </>
+  );
+}

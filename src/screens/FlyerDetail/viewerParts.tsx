@@ -1,0 +1,179 @@
+// The parts the viewer takes from the page gallery, the flyer cards and the information panel, behind one
+// seam with the props those parts take: each plain stand-in here gives way to the shared part as it lands.
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
+import { themeFor } from '../../theme/themeFor';
+import type { Flyer, FlyerValidity, GalleryImage } from '../../types/flyers';
+
+export interface PageGalleryProps {
+  images: readonly GalleryImage[];
+  page?: number;
+  onPageChange: (index: number) => void;
+  onSingleTap: () => void;
+  showingSimilarFlyers: boolean;
+  isFlyerCached: boolean;
+  isShoppingList: boolean;
+  onDeclineShoppingListTap: () => void;
+  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded'>;
+}
+
+/** Pages side by side, one screen wide; the blank entry after the last page reports the page count. */
+export function PageGallery({ images, page = 0, onPageChange, onSingleTap, showingSimilarFlyers }: PageGalleryProps) {
+  const list = useRef<FlatList<GalleryImage>>(null);
+  const width = useRef(0);
+  const pages = showingSimilarFlyers ? images.length - 1 : images.length;
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  };
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width.current <= 0) return;
+      const index = Math.round(event.nativeEvent.contentOffset.x / width.current);
+      if (index >= pages && pages > 0) list.current?.scrollToIndex({ index: pages - 1, animated: true });
+      onPageChange(index);
+    },
+    [onPageChange, pages],
+  );
+  return (
+    <View style={partStyles.fill} onLayout={onLayout} testID="page-gallery">
+      <FlatList
+        ref={list}
+        data={images as GalleryImage[]}
+        horizontal
+        pagingEnabled
+        initialScrollIndex={Math.min(page, Math.max(0, images.length - 1))}
+        getItemLayout={(_data, index) => ({ length: width.current, offset: width.current * index, index })}
+        keyExtractor={(_item, index) => String(index)}
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={onSingleTap}
+            style={[partStyles.page, { width: width.current || 1 }]}
+            accessibilityRole="image"
+          >
+            {item.url ? <Image source={{ uri: item.url }} style={partStyles.fill} resizeMode="contain" /> : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A full-width bar laid over the gallery at its top or bottom edge. */
+export function ViewerBar({ position, children }: { position: 'top' | 'bottom'; children?: ReactNode }) {
+  return (
+    <View
+      style={[partStyles.bar, position === 'top' ? { top: 0 } : { bottom: 0 }]}
+      testID={`flyer-detail-menu-${position}`}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function SaveProgressBar({ percentageProgress, theme }: { percentageProgress: number; theme?: ThemeName }) {
+  const share = Math.min(Math.max(Number.isFinite(percentageProgress) ? percentageProgress : 0, 0), 100);
+  return (
+    <View
+      style={partStyles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: share }}
+    >
+      <View style={[partStyles.progress, { width: `${share}%`, backgroundColor: themeFor(theme).mainColor }]} />
+      <Text style={partStyles.progressText}>{`${percentageProgress} %`}</Text>
+    </View>
+  );
+}
+
+/** The validity text of a flyer. */
+export function validityText(validity: FlyerValidity | null | undefined, translations: Translations): string {
+  const from = validity?.from ?? '';
+  const to = validity?.to ?? '';
+  if (!from && !to) return translations.flyer_validity_unlimited ?? '';
+  return [from, to].filter(Boolean).join(' - ');
+}
+
+/** The branches a flyer is valid in, under a heading. */
+export function FlyerInfoPanel({ flyer, heading }: { flyer: Flyer; heading: string }) {
+  return (
+    <View testID="flyer-info">
+      <Text style={partStyles.heading}>{heading}</Text>
+      {(flyer.branch ?? []).map((group) => (
+        <Text
+          key={group.city.value}
+        >{`${group.city.label}: ${group.street.map((street) => street.label).join(', ')}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** Flyers as cards with their name and validity; a press hands the flyer over. */
+export function FlyerCards({
+  flyers,
+  header,
+  emptyText,
+  translations,
+  onFlyerPress,
+}: {
+  flyers: readonly Flyer[];
+  header: ReactNode;
+  emptyText: string;
+  translations: Translations;
+  onFlyerPress: (flyer: Flyer) => void;
+}) {
+  return (
+    <FlatList
+      data={flyers as Flyer[]}
+      keyExtractor={(flyer) => String(flyer.id)}
+      ListHeaderComponent={<>{header}</>}
+      ListEmptyComponent={<Text>{emptyText}</Text>}
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => onFlyerPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          style={partStyles.card}
+          testID={`similar-flyer-${String(item.id)}`}
+        >
+          <Image source={{ uri: item.picture }} style={partStyles.cover} resizeMode="contain" />
+          <Text>{item.name}</Text>
+          <Text>{`${translations.validity ?? ''}: ${validityText(item.validity, translations)}`}</Text>
+          {item.isNew ? <Text>{translations.NEW}</Text> : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const partStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    padding: 15,
+  },
+  track: { height: 20, width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
+  progress: { position: 'absolute', left: 0, top: 0, height: 20 },
+  progressText: { textAlign: 'center', fontSize: 12 },
+  heading: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
+  card: { minHeight: 44, padding: 10, alignItems: 'center' },
+  cover: { width: 120, height: 160 },
+});
