@@ -78,7 +78,7 @@ type ScreenMap<K extends string> = Partial<Record<K, ScreenEntry>>;
 
 export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>> = {
   Homepage: { component: HomepageContainer },
-  FlyerDetail: { component: FlyerDetailContainer, options: { headerShown: false }, drawerSwipeEnabled: false },
+  FlyerDetail: { component: FlyerDetailContainer, drawerSwipeEnabled: false },
   FlyerPagesGrid: { component: FlyerPagesGridContainer },
   MissingStoreOrProduct: { component: MissingStoreOrProductContainer },
   Conditions: { component: ConditionsContainer },
