@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { FlyerInfo } from '../../components/flyers/FlyerInfo';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import { textOf, upperCaseText } from '../../services/translationText';
@@ -16,7 +17,7 @@ import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import type { SelectionMode } from './useSelectionMode';
-import { FlyerInfoPanel, PageGallery, validityText, ViewerBar } from './viewerParts';
+import { PageGallery, validityText, ViewerBar } from './viewerParts';
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -185,7 +186,15 @@ export function FlyerDetail(props: FlyerDetailProps) {
         theme={theme}
         testID="flyer-info-window"
       >
-        <FlyerInfoPanel flyer={flyer} heading={textOf(translations.valid_in_stores)} />
+        {viewer.flyerInfoModalVisible ? (
+          <FlyerInfo
+            flyer={flyer}
+            validInStoresText={textOf(translations.valid_in_stores)}
+            selectStoreText=""
+            showSelectStoreButton={false}
+            onSelectStoreClicked={viewer.toggleFlyerModalVisibility}
+          />
+        ) : null}
       </CustomModal>
       {viewer.showSimilarContainer && online ? (
         <CustomModal

@@ -1,4 +1,4 @@
-// The parts the viewer takes from the page gallery, the flyer cards and the information panel, behind one
+// The parts the viewer takes from the page gallery and the flyer cards, behind one
 // seam with the props those parts take: each plain stand-in here gives way to the shared part as it lands.
 import { useCallback, useRef, type ReactNode } from 'react';
 import {
@@ -106,20 +106,6 @@ export function validityText(validity: FlyerValidity | null | undefined, transla
   return [from, to].filter(Boolean).join(' - ');
 }
 
-/** The branches a flyer is valid in, under a heading. */
-export function FlyerInfoPanel({ flyer, heading }: { flyer: Flyer; heading: string }) {
-  return (
-    <View testID="flyer-info">
-      <Text style={partStyles.heading}>{heading}</Text>
-      {(flyer.branch ?? []).map((group) => (
-        <Text
-          key={group.city.value}
-        >{`${group.city.label}: ${group.street.map((street) => street.label).join(', ')}`}</Text>
-      ))}
-    </View>
-  );
-}
-
 /** Flyers as cards with their name and validity; a press hands the flyer over. */
 export function FlyerCards({
   flyers,
@@ -173,7 +159,6 @@ const partStyles = StyleSheet.create({
   track: { height: 20, width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
   progress: { position: 'absolute', left: 0, top: 0, height: 20 },
   progressText: { textAlign: 'center', fontSize: 12 },
-  heading: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
   card: { minHeight: 44, padding: 10, alignItems: 'center' },
   cover: { width: 120, height: 160 },
 });

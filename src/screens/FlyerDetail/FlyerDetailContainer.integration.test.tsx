@@ -1,0 +1,178 @@
+// The viewer against the local content server, mounted in a real stack: an opening's loads, the page
+// rule to the similar flyers, a similar flyer opening over this viewer, a saved copy without requests.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '../../platform/analytics';
+import { authenticate } from '../../services/auth/thunks';
+import * as errors from '../../services/errors';
+import { loadNewFlyersAsync } from '../../services/flyers/api';
+import { flyerImagesOf, savedFlyerOf } from '../../services/savedFlyers/testing/fixtures';
+import { fetchStores } from '../../services/stores/api';
+import { setCountry } from '../../state/country/actions';
+import { setNewFlyers, setSavedFlyerImages, setSelectedFlyer } from '../../state/flyers/actions';
+import { setOnline } from '../../state/lifecycle/actions';
+import { createAppStore, type AppStore } from '../../state/store';
+import { renderScreen } from '../../test-utils/render';
+import type { Flyer } from '../../types/flyers';
+import { FlyerDetailContainer } from './FlyerDetailContainer';
+
+const OTHER_ROUTES = ['Homepage', 'FlyersListTab', 'FlyerPagesGrid', 'FlyersSavedStandalone'];
+
+let app: AppStore;
+let fetchSpy: jest.SpyInstance;
+
+async function onlineStore(): Promise<{ flyers: Flyer[] }> {
+  app = createAppStore();
+  app.dispatch(setCountry('cz'));
+  app.dispatch(setOnline(true));
+  await app.dispatch(authenticate());
+  const { token } = app.getState().auth;
+  const flyers = await loadNewFlyersAsync('cz', app.getState().layout.deviceResolution, token, [], null);
+  app.dispatch(setNewFlyers(flyers));
+  return { flyers };
+}
+
+function open(flyer: Flyer, params: object = {}) {
+  app.dispatch(setSelectedFlyer(flyer));
+  return renderScreen(FlyerDetailContainer as never, {
+    route: 'FlyerDetail',
+    params: { flyer: JSON.stringify(flyer), ...params },
+    routes: OTHER_ROUTES,
+    store: app,
+  });
+}
+
+const pageIndicator = () => screen.getByTestId('page-indicator').props.children as string;
+
+/** Lays the gallery out and swipes it to `index` as the pager reports a finished swipe. */
+function swipeTo(index: number) {
+  const gallery = screen.getByTestId('page-gallery');
+  fireEvent(gallery, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
+  const list = gallery.children[0] as never;
+  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 400 * index, y: 0 } } });
+}
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('an opening loads the pages, records the flyer as seen, counts it and leafs to the similar flyers', async () => {
+  const { flyers } = await onlineStore();
+  const flyer = flyers.find((entry) => entry.shouldShowRelated) as Flyer;
+  const newBefore = flyers.filter((entry) => entry.isNew).length;
+  open(flyer, { flyerFromNewFlyers: true });
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  const pageCount = Number(pageIndicator().split('/')[1]);
+  expect(pageIndicator()).toBe(`Page 1/${pageCount}`);
+  expect(app.getState().flyers.oldFlyers.map((entry) => entry.id)).toContain(flyer.id);
+  expect(app.getState().layout.modalCounter).toBe(1);
+  // The count of new flyers is lowered once from the list as it stood at opening (until the reload answers).
+  expect(app.getState().flyers.countNewFlyers).toBeLessThanOrEqual(newBefore);
+
+  act(() => swipeTo(2));
+  expect(screen.queryByTestId('page-indicator')).toBeNull();
+  const pages = screen.getByTestId('page-gallery').findAll((node) => node.props.accessibilityRole === 'image');
+  fireEvent.press(pages[0]);
+  expect(pageIndicator()).toBe(`Page 3/${pageCount}`);
+
+  act(() => swipeTo(pageCount));
+  expect(screen.getByTestId('similar-flyers-window').props.visible).toBe(true);
+});
+
+test('a similar flyer opens over this viewer with its store; back here the title still opens this flyer’s store', async () => {
+  const { flyers } = await onlineStore();
+  const flyer = flyers.find((entry) => entry.shouldShowRelated) as Flyer;
+  const view = open(flyer);
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  const pageCount = Number(pageIndicator().split('/')[1]);
+  act(() => swipeTo(pageCount));
+  await screen.findAllByTestId(/^similar-flyer-/);
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // A flyer of another store, so that a title reading the later flyer would open the wrong store.
+  const other = app.getState().flyers.similarFlyers.find((entry) => entry.storeId !== flyer.storeId) as Flyer;
+  expect(other).toBeDefined();
+  const chosenId = String(other.id);
+  fireEvent.press(screen.getByTestId(`similar-flyer-${chosenId}`));
+  await waitFor(() => expect(view.currentRoute()?.params).toMatchObject({ isCached: false }));
+  const chosen = JSON.parse((view.currentRoute()?.params as { flyer: string }).flyer) as Flyer;
+  expect(String(chosen.id)).toBe(chosenId);
+  const stores = await fetchStores('cz', app.getState().auth.token, app.getState().layout.deviceResolution);
+  expect(app.getState().store.selectedStore?.code ?? null).toBe(
+    stores.find((s) => s.code === chosen.storeId)?.code ?? null,
+  );
+  expect(app.getState().flyers.selectedFlyer?.id).toBe(chosen.id);
+
+  await screen.findAllByTestId('flyer-detail', {}, { timeout: 5000 });
+  act(() => view.navigationRef.goBack());
+  await waitFor(() => expect(JSON.parse((view.currentRoute()?.params as { flyer: string }).flyer).id).toBe(flyer.id));
+  // The swipe past the last page hid the bars; a tap on the page brings them back.
+  const pages = screen.getByTestId('page-gallery').findAll((node) => node.props.accessibilityRole === 'image');
+  fireEvent.press(pages[0]);
+  const title = screen.getAllByTestId('store-title')[0];
+  fireEvent.press(title);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('FlyersListTab'));
+  expect(app.getState().store.selectedStore?.code).toBe(flyer.storeId);
+});
+
+test('a saved copy opens from its stored record without a request for its pages', async () => {
+  await onlineStore();
+  const saved = savedFlyerOf(41);
+  app.dispatch(setSavedFlyerImages([{ ...flyerImagesOf(41, 3), flyerId: 41 }]));
+  fetchSpy.mockClear();
+  open(saved, { isCached: true });
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  expect(pageIndicator()).toBe('Page 1/3');
+  expect(fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/leaflet-detail'))).toEqual([]);
+  // A saved copy cannot be saved again, and its title is plain text.
+  expect(screen.getByTestId('bar-save').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByTestId('store-title')).toBeNull();
+});
+
+test('offline, a flyer with a saved copy reads it and nothing is requested', async () => {
+  await onlineStore();
+  app.dispatch(setOnline(false));
+  app.dispatch(setSavedFlyerImages([{ ...flyerImagesOf(42, 2), flyerId: 42 }]));
+  fetchSpy.mockClear();
+  open(savedFlyerOf(42));
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  expect(pageIndicator()).toBe('Page 1/2');
+  // Only the shared stores list may be read (from its cache when it has one); nothing of the flyer's.
+  const urls = fetchSpy.mock.calls.map(([request]) => String((request as { url?: string }).url ?? request));
+  expect(urls.filter((url) => !url.includes('/stores?'))).toEqual([]);
+});
+
+test('closing logs the viewing with the page reached', async () => {
+  const { flyers } = await onlineStore();
+  const flyer = flyers[0];
+  const logged = jest.spyOn(analytics, 'logEvent');
+  const view = open(flyer);
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  const pageCount = Number(pageIndicator().split('/')[1]);
+  act(() => swipeTo(1));
+  view.unmount();
+  const stores = await fetchStores('cz', app.getState().auth.token, app.getState().layout.deviceResolution);
+  const store = stores.find((entry) => entry.code === flyer.storeId);
+  expect(logged).toHaveBeenCalledWith('FlyerViewed', {
+    StoreName: store?.label,
+    TotalPageNumber: pageCount,
+    LastSeenPage: 2,
+    FlyerID: flyer.id,
+    PercentSeen: 2 / pageCount,
+  });
+});
+
+test('a route flyer that cannot be read shows the failure text and a way back', async () => {
+  const handleError = jest.spyOn(errors, 'handleError').mockImplementation(() => undefined);
+  app = createAppStore();
+  const view = renderScreen(FlyerDetailContainer as never, {
+    route: 'FlyerDetail',
+    params: { flyer: '{broken' },
+    routes: OTHER_ROUTES,
+    store: app,
+  });
+  expect(screen.getByTestId('flyer-detail-unreadable')).toBeTruthy();
+  expect(handleError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to parse flyer\./), false);
+  fireEvent.press(screen.getByTestId('flyer-detail-back'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('Homepage'));
+});
