@@ -2,15 +2,20 @@
 // rule to the similar flyers, a similar flyer opening over this viewer, a saved copy without requests.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REVIEW_MODAL_COUNTER_THRESHOLD } from '../../config/constants';
+import { adsControls, adsService } from '../../platform/ads';
 import { analytics } from '../../platform/analytics';
 import { authenticate } from '../../services/auth/thunks';
 import * as errors from '../../services/errors';
 import { loadNewFlyersAsync } from '../../services/flyers/api';
 import { flyerImagesOf, savedFlyerOf } from '../../services/savedFlyers/testing/fixtures';
 import { fetchStores } from '../../services/stores/api';
+import { setInterstitialAd } from '../../state/ads/actions';
 import { setCountry } from '../../state/country/actions';
 import { setNewFlyers, setSavedFlyerImages, setSelectedFlyer } from '../../state/flyers/actions';
+import { setModalCounter } from '../../state/layout/actions';
 import { setOnline } from '../../state/lifecycle/actions';
+import { setDeviceInfo } from '../../state/notifications/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { renderScreen } from '../../test-utils/render';
 import type { Flyer } from '../../types/flyers';
@@ -175,4 +180,54 @@ test('a route flyer that cannot be read shows the failure text and a way back', 
   expect(handleError).toHaveBeenCalledWith(expect.stringMatching(/^Failed to parse flyer\./), false);
   fireEvent.press(screen.getByTestId('flyer-detail-back'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Homepage'));
+});
+
+describe('interstitial', () => {
+  const interstitialShows = () =>
+    adsControls
+      .snapshot()
+      .ads.filter((ad) => ad.kind === 'interstitial')
+      .reduce((total, ad) => total + ad.shows, 0);
+
+  beforeEach(() => adsControls.reset());
+
+  test('shows at the first drawing after it has loaded, and never again once closed here', async () => {
+    const { flyers } = await onlineStore();
+    app.dispatch(setDeviceInfo({ userId: null, pushToken: null, deviceId: `viewer-ads-${Date.now()}` }));
+    const ad = adsService.createInterstitial('test-unit');
+    ad.load();
+    app.dispatch(setInterstitialAd(ad));
+    open(flyers[0]);
+    await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+    expect(interstitialShows()).toBe(0);
+
+    act(() => {
+      adsControls.load('interstitial');
+    });
+    act(() => swipeTo(1));
+    await waitFor(() => expect(interstitialShows()).toBe(1));
+    act(() => {
+      adsControls.close('interstitial');
+    });
+    // The next ad loads; this viewer does not show it.
+    act(() => {
+      ad.load();
+      adsControls.load('interstitial');
+    });
+    act(() => swipeTo(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(interstitialShows()).toBe(1);
+  });
+});
+
+test('the opening at which the counter reads the threshold opens the rating prompt', async () => {
+  const { flyers } = await onlineStore();
+  app.dispatch(setModalCounter(REVIEW_MODAL_COUNTER_THRESHOLD));
+  open(flyers[0]);
+  await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  expect(app.getState().layout).toMatchObject({
+    modalCounter: REVIEW_MODAL_COUNTER_THRESHOLD + 1,
+    rateModalVisible: true,
+    hasBeenModalVisible: true,
+  });
 });
