@@ -109,3 +109,26 @@ export const STORED_CHOICE = {
   'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
   'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
 };
+
+/**
+ * Path, byte size and type of every file the web file layer keeps in IndexedDB. The script goes as text:
+ * an async function would be sent as its transpiled source, which calls helpers the page doesn't have.
+ */
+const STORED_FILES_SCRIPT = `(async () => {
+  const read = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const db = await read(indexedDB.open('kastrelion-files'));
+  const store = db.transaction('entries').objectStore('entries');
+  const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+  db.close();
+  return keys
+    .map((key, index) => ({ path: String(key), body: values[index] && values[index].body }))
+    .filter((entry) => entry.body instanceof Blob)
+    .map((entry) => ({ path: entry.path, size: entry.body.size, type: entry.body.type }));
+})()`;
+
+export function storedFiles(page: Page): Promise<{ path: string; size: number; type: string }[]> {
+  return page.evaluate<{ path: string; size: number; type: string }[]>(STORED_FILES_SCRIPT);
+}

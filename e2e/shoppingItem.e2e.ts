@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, storedFiles, withPage } from './browser';
 
 const browser = sharedBrowser();
 
@@ -33,29 +33,6 @@ async function shownImage(page: Page, testId: string): Promise<ShownImage> {
       naturalHeight: element.naturalHeight,
     };
   });
-}
-
-/**
- * Path, byte size and type of every file the web file layer keeps in IndexedDB. The script goes as text:
- * an async function would be sent as its transpiled source, which calls helpers the page doesn't have.
- */
-const STORED_FILES_SCRIPT = `(async () => {
-  const read = (request) => new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const db = await read(indexedDB.open('kastrelion-files'));
-  const store = db.transaction('entries').objectStore('entries');
-  const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
-  db.close();
-  return keys
-    .map((key, index) => ({ path: String(key), body: values[index] && values[index].body }))
-    .filter((entry) => entry.body instanceof Blob)
-    .map((entry) => ({ path: entry.path, size: entry.body.size, type: entry.body.type }));
-})()`;
-
-function storedFiles(page: Page): Promise<{ path: string; size: number; type: string }[]> {
-  return page.evaluate<{ path: string; size: number; type: string }[]>(STORED_FILES_SCRIPT);
 }
 
 // The selection is a square a third of the displayed page width, shown at the page's proportions.

@@ -75,13 +75,13 @@ test('an opening loads the pages, records the flyer as seen, counts it and leafs
   // The count of new flyers is lowered once from the list as it stood at opening (until the reload answers).
   expect(app.getState().flyers.countNewFlyers).toBeLessThanOrEqual(newBefore);
 
-  act(() => swipeTo(2));
+  swipeTo(2);
   expect(screen.queryByTestId('page-indicator')).toBeNull();
   const pages = screen.getByTestId('page-gallery').findAll((node) => node.props.accessibilityRole === 'image');
   fireEvent.press(pages[0]);
   expect(pageIndicator()).toBe(`Page 3/${pageCount}`);
 
-  act(() => swipeTo(pageCount));
+  swipeTo(pageCount);
   expect(screen.getByTestId('similar-flyers-window').props.visible).toBe(true);
 });
 
@@ -91,7 +91,7 @@ test('a similar flyer opens over this viewer with its store; back here the title
   const view = open(flyer);
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
   const pageCount = Number(pageIndicator().split('/')[1]);
-  act(() => swipeTo(pageCount));
+  swipeTo(pageCount);
   await screen.findAllByTestId(/^similar-flyer-/);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   // A flyer of another store, so that a title reading the later flyer would open the wrong store.
@@ -154,7 +154,7 @@ test('closing logs the viewing with the page reached', async () => {
   const view = open(flyer);
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
   const pageCount = Number(pageIndicator().split('/')[1]);
-  act(() => swipeTo(1));
+  swipeTo(1);
   view.unmount();
   const stores = await fetchStores('cz', app.getState().auth.token, app.getState().layout.deviceResolution);
   const store = stores.find((entry) => entry.code === flyer.storeId);
@@ -204,7 +204,7 @@ describe('interstitial', () => {
     act(() => {
       adsControls.load('interstitial');
     });
-    act(() => swipeTo(1));
+    swipeTo(1);
     await waitFor(() => expect(interstitialShows()).toBe(1));
     act(() => {
       adsControls.close('interstitial');
@@ -214,7 +214,7 @@ describe('interstitial', () => {
       ad.load();
       adsControls.load('interstitial');
     });
-    act(() => swipeTo(2));
+    swipeTo(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(interstitialShows()).toBe(1);
   });

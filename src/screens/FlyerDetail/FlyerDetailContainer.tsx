@@ -2,7 +2,7 @@
 // text and a way back; otherwise the viewer waits for its pages (and, online, the similar flyers).
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomButton } from '../../components/ui/CustomButton';
@@ -12,7 +12,7 @@ import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { setStore } from '../../state/store/actions';
-import type { AppDispatch } from '../../state/types';
+import type { AppDispatch, AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import { FlyerDetail } from './FlyerDetail';
@@ -34,6 +34,14 @@ function readParams(params: unknown) {
     isCached: flag(record.isCached),
     flyerFromNewFlyers: flag(record.flyerFromNewFlyers),
   };
+}
+
+function Loading({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style} testID="flyer-detail-loading">
+      <Spinner size="large" />
+    </View>
+  );
 }
 
 function FlyerViewer({
@@ -77,13 +85,7 @@ function FlyerViewer({
     navigateTo(navigation, 'FlyersSavedStandalone');
   }, [navigation, save]);
 
-  if (viewer.loading) {
-    return (
-      <View style={styles.centred} testID="flyer-detail-loading">
-        <Spinner size="large" />
-      </View>
-    );
-  }
+  if (viewer.loading) return <Loading style={styles.centred} />;
   return (
     <FlyerDetail
       flyer={flyer}
@@ -108,6 +110,12 @@ export function FlyerDetailContainer() {
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
   const params = useMemo(() => readParams(route.params), [route.params]);
   const flyer = useMemo(() => tryParseFlyer(params.flyerText), [params.flyerText]);
+  // An address opened while the app is still starting waits for the mode and, online, the token: the
+  // opening's loads run once.
+  const ready = useSelector(
+    (state: AppState) =>
+      state.lifecycle.online === false || (state.lifecycle.online === true && state.auth.token !== null),
+  );
 
   if (!flyer) {
     const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, 'Homepage'));
@@ -118,6 +126,7 @@ export function FlyerDetailContainer() {
       </View>
     );
   }
+  if (!ready) return <Loading style={styles.centred} />;
   return <FlyerViewer key={params.flyerText ?? ''} flyer={flyer} {...params} />;
 }
 

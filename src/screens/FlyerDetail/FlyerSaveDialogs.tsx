@@ -48,6 +48,7 @@ export function FlyerSaveDialogs({
         onClose={save.closeSaveDialog}
         hideCloseButton={save.saving}
         theme={theme}
+        wrapStyleAdditive={styles.dialogContent}
         testID="save-dialog"
       >
         <Text style={styles.dialogHeading}>{saveHeading(textOf(translations.save_flyer), flyerName, size)}</Text>

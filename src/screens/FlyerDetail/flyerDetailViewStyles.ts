@@ -25,6 +25,8 @@ export function flyerDetailViewStyles(theme: ThemeName | undefined) {
     iconTouch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
     disabled: { opacity: 0.5 },
     pageIndicator: { color: '#ffffff', fontWeight: 'bold' },
+    // The modal's window lays its content in a row: the content must shrink for long texts to wrap.
+    dialogContent: { flexShrink: 1 },
     dialogHeading: {
       color: palette.fontMainColor,
       fontSize: 18,
@@ -32,7 +34,7 @@ export function flyerDetailViewStyles(theme: ThemeName | undefined) {
       textAlign: 'center',
       marginBottom: 10,
     },
-    dialogText: { color: palette.fontMainColor, textAlign: 'center', marginVertical: 10 },
+    dialogText: { alignSelf: 'stretch', color: palette.fontMainColor, textAlign: 'center', marginVertical: 10 },
     progressRow: { width: '100%', alignItems: 'stretch', gap: 10 },
     failureText: { color: palette.fontMainColor, fontSize: 16, textAlign: 'center', margin: 20 },
   });

@@ -1,6 +1,6 @@
 // The parts the viewer takes from the page gallery and the flyer cards, behind one
 // seam with the props those parts take: each plain stand-in here gives way to the shared part as it lands.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -33,41 +33,38 @@ export interface PageGalleryProps {
 /** Pages side by side, one screen wide; the blank entry after the last page reports the page count. */
 export function PageGallery({ images, page = 0, onPageChange, onSingleTap, showingSimilarFlyers }: PageGalleryProps) {
   const list = useRef<FlatList<GalleryImage>>(null);
-  const width = useRef(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pages = showingSimilarFlyers ? images.length - 1 : images.length;
-  const onLayout = (event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-  };
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width.current <= 0) return;
-      const index = Math.round(event.nativeEvent.contentOffset.x / width.current);
+      if (width <= 0) return;
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
       if (index >= pages && pages > 0) list.current?.scrollToIndex({ index: pages - 1, animated: true });
       onPageChange(index);
     },
-    [onPageChange, pages],
+    [onPageChange, pages, width],
   );
   return (
     <View style={partStyles.fill} onLayout={onLayout} testID="page-gallery">
-      <FlatList
-        ref={list}
-        data={images as GalleryImage[]}
-        horizontal
-        pagingEnabled
-        initialScrollIndex={Math.min(page, Math.max(0, images.length - 1))}
-        getItemLayout={(_data, index) => ({ length: width.current, offset: width.current * index, index })}
-        keyExtractor={(_item, index) => String(index)}
-        onMomentumScrollEnd={onScrollEnd}
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={onSingleTap}
-            style={[partStyles.page, { width: width.current || 1 }]}
-            accessibilityRole="image"
-          >
-            {item.url ? <Image source={{ uri: item.url }} style={partStyles.fill} resizeMode="contain" /> : null}
-          </Pressable>
-        )}
-      />
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={images as GalleryImage[]}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={Math.min(page, Math.max(0, images.length - 1))}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_item, index) => String(index)}
+          onMomentumScrollEnd={onScrollEnd}
+          renderItem={({ item }) => (
+            <Pressable onPress={onSingleTap} style={{ width, height }} accessibilityRole="image">
+              {item.url ? <Image source={{ uri: item.url }} style={partStyles.fill} resizeMode="contain" /> : null}
+            </Pressable>
+          )}
+        />
+      ) : null}
     </View>
   );
 }
@@ -146,7 +143,6 @@ export function FlyerCards({
 
 const partStyles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%' },
   bar: {
     position: 'absolute',
     left: 0,
