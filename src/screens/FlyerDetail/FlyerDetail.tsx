@@ -6,6 +6,7 @@ import { BackHandler, Image, Pressable, Text, View, type ImageSourcePropType } f
 import { FlyerInfo } from '../../components/flyers/FlyerInfo';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
+import { formatFlyerValidity } from '../../services/flyers/validity';
 import { textOf, upperCaseText } from '../../services/translationText';
 import { getGalleryImages } from '../../state/flyers/layoutSelectors';
 import { images, imageForTheme, themedImages } from '../../theme/images';
@@ -17,7 +18,7 @@ import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import type { SelectionMode } from './useSelectionMode';
-import { PageGallery, validityText, ViewerBar } from './viewerParts';
+import { PageGallery, ViewerBar } from './viewerParts';
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -68,7 +69,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
   // The detail's validity, once known, stands in for the one the flyer carries.
   const flyer = viewer.flyerValidity ? { ...routeFlyer, validity: viewer.flyerValidity } : routeFlyer;
-  const validity = validityText(flyer.validity, translations);
+  const validity = formatFlyerValidity(flyer.validity, translations);
   const gallery = getGalleryImages({ flyerImages: viewer.flyerImages, isFlyerCached, online });
   const saveDisabled = isFlyerCached || !online || save.saving;
   const barsShown = viewer.isFlyerMenuVisible && !selection.active;

@@ -92,13 +92,13 @@ test('a similar flyer opens over this viewer with its store; back here the title
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
   const pageCount = Number(pageIndicator().split('/')[1]);
   swipeTo(pageCount);
-  await screen.findAllByTestId(/^similar-flyer-/);
+  await screen.findAllByTestId(/^flyer-card-/);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   // A flyer of another store, so that a title reading the later flyer would open the wrong store.
   const other = app.getState().flyers.similarFlyers.find((entry) => entry.storeId !== flyer.storeId) as Flyer;
   expect(other).toBeDefined();
   const chosenId = String(other.id);
-  fireEvent.press(screen.getByTestId(`similar-flyer-${chosenId}`));
+  fireEvent.press(screen.getByTestId(`flyer-card-${chosenId}`));
   await waitFor(() => expect(view.currentRoute()?.params).toMatchObject({ isCached: false }));
   const chosen = JSON.parse((view.currentRoute()?.params as { flyer: string }).flyer) as Flyer;
   expect(String(chosen.id)).toBe(chosenId);

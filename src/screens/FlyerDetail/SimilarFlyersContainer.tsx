@@ -1,13 +1,14 @@
 // The similar flyers after a flyer's last page: a tap closes the window and opens that flyer in a new
 // viewer over this one, with its store selected (or none when the stores list does not hold it).
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Text } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pushTo } from '../../navigation/navigationRef';
+import { FlyersList } from '../../components/flyers/FlyersList';
+import { openFlyerInViewer } from '../../components/flyers/openFlyer';
 import { logEvent } from '../../services/analytics';
-import { setSelectedFlyer } from '../../state/flyers/actions';
+import { buildFlyersRows, getFlyersPerRow } from '../../state/flyers/layoutSelectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { setStore } from '../../state/store/actions';
@@ -16,11 +17,11 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import type { Store } from '../../types/stores';
 import { similarFlyersStyles } from './similarFlyersStyles';
-import { FlyerCards } from './viewerParts';
 
 export interface SimilarFlyersContainerProps {
   /** The flyer of the viewer that shows this list. */
   viewedFlyer: Flyer;
+  /** The similar flyers loaded for that flyer. */
   flyers: readonly Flyer[];
   stores: readonly Store[];
   /** Closes the window. */
@@ -31,7 +32,16 @@ export function SimilarFlyersContainer({ viewedFlyer, flyers, stores, onFlyerSel
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const translations = useSelector(selectTranslations);
-  const styles = useThemedStyles(similarFlyersStyles, useSelector(selectTheme));
+  const theme = useSelector(selectTheme);
+  const perRow = useSelector(getFlyersPerRow);
+  const styles = useThemedStyles(similarFlyersStyles, theme);
+  const rows = useMemo(() => buildFlyersRows(flyers, perRow), [flyers, perRow]);
+  // Measured once: later layout changes of the window are ignored.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (current.width === 0 ? { width, height } : current));
+  }, []);
 
   const onFlyerPress = useCallback(
     (flyer: Flyer) => {
@@ -44,19 +54,30 @@ export function SimilarFlyersContainer({ viewedFlyer, flyers, stores, onFlyerSel
       onFlyerSelected();
       // A flyer of a store the list does not hold leaves no store selected, not the previous one.
       dispatch(setStore(store));
-      dispatch(setSelectedFlyer(flyer));
-      pushTo(navigation, 'FlyerDetail', { flyer: JSON.stringify(flyer), isCached: false });
+      openFlyerInViewer(navigation, dispatch, flyer, { isCached: false });
     },
     [dispatch, navigation, onFlyerSelected, stores, viewedFlyer],
   );
+  const header = useCallback(
+    () => <Text style={styles.header}>{translations.similar_flyers_header}</Text>,
+    [styles, translations],
+  );
 
   return (
-    <FlyerCards
-      flyers={flyers}
-      translations={translations}
-      emptyText={translations.no_valid_flyers ?? ''}
-      header={<Text style={styles.header}>{translations.similar_flyers_header}</Text>}
-      onFlyerPress={onFlyerPress}
-    />
+    <View style={styles.content} onLayout={onLayout} testID="similar-flyers">
+      <FlyersList
+        flyers={rows}
+        theme={theme}
+        screenWidth={size.width || undefined}
+        screenHeight={size.height || undefined}
+        headerComponent={header}
+        emptyListMessage={translations.no_valid_flyers ?? ''}
+        showNewFlag
+        flyerNewText={translations.NEW ?? ''}
+        showLimitedValidityFlag={false}
+        flyerValidityText={translations.validity ?? ''}
+        onFlyerPress={onFlyerPress}
+      />
+    </View>
   );
 }

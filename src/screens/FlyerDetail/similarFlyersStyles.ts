@@ -6,6 +6,7 @@ import { themeFor } from '../../theme/themeFor';
 export function similarFlyersStyles(theme: ThemeName | undefined) {
   const palette = themeFor(theme);
   return StyleSheet.create({
+    content: { flex: 1, alignSelf: 'stretch' },
     header: {
       backgroundColor: palette.secondaryColor,
       color: palette.fontMainColor,

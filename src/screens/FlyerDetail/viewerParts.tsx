@@ -1,4 +1,4 @@
-// The parts the viewer takes from the page gallery and the flyer cards, behind one
+// The parts the viewer takes from the page gallery, behind one
 // seam with the props those parts take: each plain stand-in here gives way to the shared part as it lands.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,7 +16,7 @@ import {
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import { themeFor } from '../../theme/themeFor';
-import type { Flyer, FlyerValidity, GalleryImage } from '../../types/flyers';
+import type { GalleryImage } from '../../types/flyers';
 
 export interface PageGalleryProps {
   images: readonly GalleryImage[];
@@ -95,52 +95,6 @@ export function SaveProgressBar({ percentageProgress, theme }: { percentageProgr
   );
 }
 
-/** The validity text of a flyer. */
-export function validityText(validity: FlyerValidity | null | undefined, translations: Translations): string {
-  const from = validity?.from ?? '';
-  const to = validity?.to ?? '';
-  if (!from && !to) return translations.flyer_validity_unlimited ?? '';
-  return [from, to].filter(Boolean).join(' - ');
-}
-
-/** Flyers as cards with their name and validity; a press hands the flyer over. */
-export function FlyerCards({
-  flyers,
-  header,
-  emptyText,
-  translations,
-  onFlyerPress,
-}: {
-  flyers: readonly Flyer[];
-  header: ReactNode;
-  emptyText: string;
-  translations: Translations;
-  onFlyerPress: (flyer: Flyer) => void;
-}) {
-  return (
-    <FlatList
-      data={flyers as Flyer[]}
-      keyExtractor={(flyer) => String(flyer.id)}
-      ListHeaderComponent={<>{header}</>}
-      ListEmptyComponent={<Text>{emptyText}</Text>}
-      renderItem={({ item }) => (
-        <Pressable
-          onPress={() => onFlyerPress(item)}
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          style={partStyles.card}
-          testID={`similar-flyer-${String(item.id)}`}
-        >
-          <Image source={{ uri: item.picture }} style={partStyles.cover} resizeMode="contain" />
-          <Text>{item.name}</Text>
-          <Text>{`${translations.validity ?? ''}: ${validityText(item.validity, translations)}`}</Text>
-          {item.isNew ? <Text>{translations.NEW}</Text> : null}
-        </Pressable>
-      )}
-    />
-  );
-}
-
 const partStyles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
@@ -155,6 +109,4 @@ const partStyles = StyleSheet.create({
   track: { height: 20, width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: '#ffffff' },
   progress: { position: 'absolute', left: 0, top: 0, height: 20 },
   progressText: { textAlign: 'center', fontSize: 12 },
-  card: { minHeight: 44, padding: 10, alignItems: 'center' },
-  cover: { width: 120, height: 160 },
 });
