@@ -3,7 +3,11 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { FlyerDetailMenu } from '../../components/flyerDetail/FlyerDetailMenu';
+import { flyerDetailStyles } from '../../components/flyerDetail/flyerDetailStyles';
+import { rewriteFlyerWithNewValidityRange } from '../../components/flyerDetail/rewriteFlyerWithNewValidityRange';
 import { FlyerInfo } from '../../components/flyers/FlyerInfo';
+import { ImageGallery } from '../../components/gallery/ImageGallery';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import { formatFlyerValidity } from '../../services/flyers/validity';
@@ -18,7 +22,6 @@ import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import type { SelectionMode } from './useSelectionMode';
-import { PageGallery, ViewerBar } from './viewerParts';
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -67,8 +70,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
   const { flyer: routeFlyer, viewer, save, selection, theme, focused } = props;
   const { translations, online, isFlyerCached } = viewer;
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  const shared = useThemedStyles(flyerDetailStyles, theme);
   // The detail's validity, once known, stands in for the one the flyer carries.
-  const flyer = viewer.flyerValidity ? { ...routeFlyer, validity: viewer.flyerValidity } : routeFlyer;
+  const flyer = rewriteFlyerWithNewValidityRange({ flyer: routeFlyer, flyerValidity: viewer.flyerValidity });
   const validity = formatFlyerValidity(flyer.validity, translations);
   const gallery = getGalleryImages({ flyerImages: viewer.flyerImages, isFlyerCached, online });
   const saveDisabled = isFlyerCached || !online || save.saving;
@@ -96,8 +100,8 @@ export function FlyerDetail(props: FlyerDetailProps) {
   }, [selection.active, viewerOnFlyerPress]);
 
   return (
-    <View style={styles.screen} testID="flyer-detail">
-      <PageGallery
+    <View style={shared.container} testID="flyer-detail">
+      <ImageGallery
         images={gallery}
         page={viewer.page}
         onPageChange={viewer.changePage}
@@ -106,29 +110,29 @@ export function FlyerDetail(props: FlyerDetailProps) {
         isFlyerCached={isFlyerCached}
         isShoppingList={selection.active}
         onDeclineShoppingListTap={selection.leave}
+        onAcceptShoppingListTap={selection.accept}
         translations={translations}
       />
       {barsShown ? (
         <>
-          <ViewerBar position="top">
+          <FlyerDetailMenu position="top">
             {isFlyerCached ? (
-              <Text style={styles.title}>{upperCaseText(flyer.name)}</Text>
+              <View style={shared.storeTitleContainer}>
+                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
+              </View>
             ) : (
               <Pressable
                 onPress={props.onStoreTitlePress}
                 accessibilityRole="link"
                 accessibilityLabel={flyer.name}
-                style={styles.titleTouch}
+                style={[shared.storeTitleContainer, styles.titleTouch]}
                 testID="store-title"
               >
-                <Text style={styles.title}>{upperCaseText(flyer.name)}</Text>
+                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
               </Pressable>
             )}
-            <View style={styles.validityWrap}>
-              <Text
-                style={styles.validity}
-                testID="flyer-validity"
-              >{`${textOf(translations.validity)}: ${validity}`}</Text>
+            <View style={shared.storeValidityContainer}>
+              <Text style={shared.text} testID="flyer-validity">{`${textOf(translations.validity)}: ${validity}`}</Text>
               {viewer.showLimitedValidityFlag && flyer.limitedValidity ? (
                 <Pressable
                   onPress={viewer.toggleFlyerModalVisibility}
@@ -137,13 +141,13 @@ export function FlyerDetail(props: FlyerDetailProps) {
                   style={styles.dangerTouch}
                   testID="limited-validity"
                 >
-                  <Image source={images.flyerDetailDanger} style={styles.danger} />
+                  <Image source={images.flyerDetailDanger} style={shared.storeValidityDanger} />
                 </Pressable>
               ) : null}
             </View>
-          </ViewerBar>
-          <ViewerBar position="bottom">
-            <View style={styles.bottomItems}>
+          </FlyerDetailMenu>
+          <FlyerDetailMenu position="bottom">
+            <View style={shared.bottomMenuContainer}>
               <BarIcon
                 label={textOf(translations.home)}
                 source={imageForTheme(themedImages.home, THEME_DARK)}
@@ -174,11 +178,11 @@ export function FlyerDetail(props: FlyerDetailProps) {
                 testID="bar-grid"
                 styles={styles}
               />
-              <Text style={styles.pageIndicator} testID="page-indicator">
+              <Text style={shared.pageControlText} testID="page-indicator">
                 {`${textOf(translations.page)} ${viewer.page + 1}/${viewer.pageCount}`}
               </Text>
             </View>
-          </ViewerBar>
+          </FlyerDetailMenu>
         </>
       ) : null}
       <CustomModal

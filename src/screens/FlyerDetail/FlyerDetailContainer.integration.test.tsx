@@ -1,10 +1,16 @@
 // The viewer against the local content server, mounted in a real stack: an opening's loads, the page
 // rule to the similar flyers, a similar flyer opening over this viewer, a saved copy without requests.
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { PAGER_GESTURE_IDS } from '../../components/gallery/pager/usePagerGestures';
 
 import { REVIEW_MODAL_COUNTER_THRESHOLD } from '../../config/constants';
 import { adsControls, adsService } from '../../platform/ads';
 import { analytics } from '../../platform/analytics';
+import { installFakeImageTools, uninstallFakeImageTools } from '../../platform/images/memory';
 import { authenticate } from '../../services/auth/thunks';
 import * as errors from '../../services/errors';
 import { loadNewFlyersAsync } from '../../services/flyers/api';
@@ -49,25 +55,49 @@ function open(flyer: Flyer, params: object = {}) {
 
 const pageIndicator = () => screen.getByTestId('page-indicator').props.children as string;
 
-/** Lays the gallery out and swipes it to `index` as the pager reports a finished swipe. */
-function swipeTo(index: number) {
-  const gallery = screen.getByTestId('page-gallery');
-  fireEvent(gallery, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-  const list = gallery.children[0] as never;
-  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 400 * index, y: 0 } } });
+/** Lays the newest gallery out, as the screen does when it is shown; its pages' sizes are read then. */
+async function layOut() {
+  const galleries = screen.getAllByTestId('image-gallery');
+  fireEvent(galleries[galleries.length - 1], 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  await act(async () => undefined);
 }
+
+/** The page overview's way back: the picked page merged into the viewer's parameters. */
+function pickInOverview(view: ReturnType<typeof open>, page: number) {
+  act(() => view.navigationRef.dispatch(CommonActions.setParams({ page })));
+}
+
+const gesture = (id: string, events: Record<string, unknown>[]) =>
+  act(async () => fireGestureHandler(getByGestureTestId(id), events));
+
+/** One swipe to the next entry of the gallery. */
+const swipeForward = () =>
+  gesture(PAGER_GESTURE_IDS.pan, [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: -200, velocityX: 0 },
+    { translationX: -400, velocityX: -1600 },
+    { state: State.END, translationX: -400, velocityX: -1600 },
+  ]);
+
+const tapPage = () =>
+  gesture(PAGER_GESTURE_IDS.tap, [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
 
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
+  installFakeImageTools({ defaultSize: { width: 500, height: 1000 } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  uninstallFakeImageTools();
+});
 
 test('an opening loads the pages, records the flyer as seen, counts it and leafs to the similar flyers', async () => {
   const { flyers } = await onlineStore();
   const flyer = flyers.find((entry) => entry.shouldShowRelated) as Flyer;
   const newBefore = flyers.filter((entry) => entry.isNew).length;
-  open(flyer, { flyerFromNewFlyers: true });
+  const view = open(flyer, { flyerFromNewFlyers: true });
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  await layOut();
   const pageCount = Number(pageIndicator().split('/')[1]);
   expect(pageIndicator()).toBe(`Page 1/${pageCount}`);
   expect(app.getState().flyers.oldFlyers.map((entry) => entry.id)).toContain(flyer.id);
@@ -75,13 +105,18 @@ test('an opening loads the pages, records the flyer as seen, counts it and leafs
   // The count of new flyers is lowered once from the list as it stood at opening (until the reload answers).
   expect(app.getState().flyers.countNewFlyers).toBeLessThanOrEqual(newBefore);
 
-  swipeTo(2);
+  await swipeForward();
+  await swipeForward();
+  // A page change hides the bars; a tap on the page shows them again.
   expect(screen.queryByTestId('page-indicator')).toBeNull();
-  const pages = screen.getByTestId('page-gallery').findAll((node) => node.props.accessibilityRole === 'image');
-  fireEvent.press(pages[0]);
+  await tapPage();
   expect(pageIndicator()).toBe(`Page 3/${pageCount}`);
 
-  swipeTo(pageCount);
+  pickInOverview(view, pageCount - 1);
+  await tapPage();
+  expect(pageIndicator()).toBe(`Page ${pageCount}/${pageCount}`);
+  expect(screen.queryByTestId('similar-flyers-window')).toBeNull();
+  await swipeForward();
   expect(screen.getByTestId('similar-flyers-window').props.visible).toBe(true);
 });
 
@@ -90,8 +125,10 @@ test('a similar flyer opens over this viewer with its store; back here the title
   const flyer = flyers.find((entry) => entry.shouldShowRelated) as Flyer;
   const view = open(flyer);
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  await layOut();
   const pageCount = Number(pageIndicator().split('/')[1]);
-  swipeTo(pageCount);
+  pickInOverview(view, pageCount - 1);
+  await swipeForward();
   await screen.findAllByTestId(/^flyer-card-/);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   // A flyer of another store, so that a title reading the later flyer would open the wrong store.
@@ -112,8 +149,7 @@ test('a similar flyer opens over this viewer with its store; back here the title
   act(() => view.navigationRef.goBack());
   await waitFor(() => expect(JSON.parse((view.currentRoute()?.params as { flyer: string }).flyer).id).toBe(flyer.id));
   // The swipe past the last page hid the bars; a tap on the page brings them back.
-  const pages = screen.getByTestId('page-gallery').findAll((node) => node.props.accessibilityRole === 'image');
-  fireEvent.press(pages[0]);
+  await tapPage();
   const title = screen.getAllByTestId('store-title')[0];
   fireEvent.press(title);
   await waitFor(() => expect(view.currentRoute()?.name).toBe('FlyersListTab'));
@@ -153,8 +189,9 @@ test('closing logs the viewing with the page reached', async () => {
   const logged = jest.spyOn(analytics, 'logEvent');
   const view = open(flyer);
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+  await layOut();
   const pageCount = Number(pageIndicator().split('/')[1]);
-  swipeTo(1);
+  await swipeForward();
   view.unmount();
   const stores = await fetchStores('cz', app.getState().auth.token, app.getState().layout.deviceResolution);
   const store = stores.find((entry) => entry.code === flyer.storeId);
@@ -199,12 +236,13 @@ describe('interstitial', () => {
     app.dispatch(setInterstitialAd(ad));
     open(flyers[0]);
     await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+    await layOut();
     expect(interstitialShows()).toBe(0);
 
     act(() => {
       adsControls.load('interstitial');
     });
-    swipeTo(1);
+    await swipeForward();
     await waitFor(() => expect(interstitialShows()).toBe(1));
     act(() => {
       adsControls.close('interstitial');
@@ -214,7 +252,7 @@ describe('interstitial', () => {
       ad.load();
       adsControls.load('interstitial');
     });
-    swipeTo(2);
+    await swipeForward();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(interstitialShows()).toBe(1);
   });

@@ -2,6 +2,9 @@
 // saving), and the success, failure and no-space windows.
 import { Text, View } from 'react-native';
 
+import { flyerDetailStyles } from '../../components/flyerDetail/flyerDetailStyles';
+import { ProgressBar } from '../../components/flyerDetail/ProgressBar';
+import { savedPercentage } from '../../components/flyerDetail/saveProgress';
 import { CustomButton } from '../../components/ui/CustomButton';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { TRANSLATIONS_FLYER_REPLACEMENT, type ThemeName } from '../../config/constants';
@@ -9,10 +12,9 @@ import type { Translations } from '../../config/translations';
 import { getFormatedFlyerSize } from '../../services/savedFlyers/size';
 import { textOf } from '../../services/translationText';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { getTotalSavedBytes, savedPercentage } from './downloadProgress';
+import { getTotalSavedBytes } from './downloadProgress';
 import { flyerDetailViewStyles } from './flyerDetailViewStyles';
 import type { FlyerSaveState } from './useFlyerSave';
-import { SaveProgressBar } from './viewerParts';
 
 export interface FlyerSaveDialogsProps {
   save: FlyerSaveState;
@@ -40,6 +42,7 @@ export function FlyerSaveDialogs({
   onShowSavedFlyers,
 }: FlyerSaveDialogsProps) {
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
+  const shared = useThemedStyles(flyerDetailStyles, theme);
   const percentage = savedPercentage(getTotalSavedBytes(save.progress), size);
   return (
     <>
@@ -51,11 +54,13 @@ export function FlyerSaveDialogs({
         wrapStyleAdditive={styles.dialogContent}
         testID="save-dialog"
       >
-        <Text style={styles.dialogHeading}>{saveHeading(textOf(translations.save_flyer), flyerName, size)}</Text>
-        <Text style={styles.dialogText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
+        <Text style={shared.saveFlyerModalHeading}>
+          {saveHeading(textOf(translations.save_flyer), flyerName, size)}
+        </Text>
+        <Text style={shared.saveFlyerModalText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
         {save.saving ? (
           <View style={styles.progressRow} testID="save-progress">
-            <SaveProgressBar percentageProgress={percentage} theme={theme} />
+            <ProgressBar percentageProgress={percentage} theme={theme} />
             <CustomButton
               caption={textOf(translations.cancel)}
               onPress={save.cancelSave}
@@ -71,10 +76,10 @@ export function FlyerSaveDialogs({
             testID="save-ok"
           />
         )}
-        <Text style={styles.dialogText}>{textOf(translations.save_flyer_info)}</Text>
+        <Text style={shared.saveFlyerModalText}>{textOf(translations.save_flyer_info)}</Text>
       </CustomModal>
       <CustomModal visible={save.successVisible} onClose={save.closeSuccess} theme={theme} testID="save-success">
-        <Text style={styles.dialogHeading}>{textOf(translations.saving_flyer_successful)}</Text>
+        <Text style={shared.saveFlyerModalHeading}>{textOf(translations.saving_flyer_successful)}</Text>
         <CustomButton
           caption={textOf(translations.show_saved_flyers)}
           onPress={onShowSavedFlyers}
@@ -83,11 +88,11 @@ export function FlyerSaveDialogs({
         />
       </CustomModal>
       <CustomModal visible={save.failureVisible} onClose={save.closeFailure} theme={theme} testID="save-failure">
-        <Text style={styles.dialogHeading}>{textOf(translations.saving_flyer_failure)}</Text>
-        <Text style={styles.dialogText}>{textOf(translations.saving_flyer_try_again)}</Text>
+        <Text style={shared.saveFlyerModalHeading}>{textOf(translations.saving_flyer_failure)}</Text>
+        <Text style={shared.saveFlyerModalText}>{textOf(translations.saving_flyer_try_again)}</Text>
       </CustomModal>
       <CustomModal visible={save.noSpaceVisible} onClose={save.closeNoSpace} theme={theme} testID="save-no-space">
-        <Text style={styles.dialogHeading}>{textOf(translations.not_enough_space)}</Text>
+        <Text style={shared.saveFlyerModalHeading}>{textOf(translations.not_enough_space)}</Text>
         <CustomButton
           caption={textOf(translations.OK)}
           onPress={save.closeNoSpace}

@@ -1,5 +1,5 @@
 import type { FlyerSaveReport } from '../../services/savedFlyers/viewerSave';
-import { EMPTY_DOWNLOAD_PROGRESS, getTotalSavedBytes, savedPercentage, withDownloadReport } from './downloadProgress';
+import { EMPTY_DOWNLOAD_PROGRESS, getTotalSavedBytes, withDownloadReport } from './downloadProgress';
 
 test('each report replaces only its own entry, in whatever order reports arrive', () => {
   const reports: FlyerSaveReport[] = [
@@ -12,15 +12,4 @@ test('each report replaces only its own entry, in whatever order reports arrive'
   const progress = reports.reduce(withDownloadReport, EMPTY_DOWNLOAD_PROGRESS);
   expect(getTotalSavedBytes(progress)).toBe(80 + 10 + 7);
   expect(EMPTY_DOWNLOAD_PROGRESS).toEqual({ thumbnails: [], images: [], flyerFirstPage: 0 });
-});
-
-test.each([
-  [500, 1000, 50],
-  [1000, 1000, 100],
-  [1200, 1000, 100],
-  [5, 1000, 1],
-  [500, undefined, 0],
-  [500, 0, 0],
-])('%p of %p bytes is %p %', (written, size, percent) => {
-  expect(savedPercentage(written, size)).toBe(percent);
 });

@@ -22,9 +22,3 @@ export function getTotalSavedBytes(progress: FlyerDownloadProgress): number {
   const sum = (entries: readonly number[]) => entries.reduce((total, bytes) => total + (bytes || 0), 0);
   return sum(progress.thumbnails) + sum(progress.images) + progress.flyerFirstPage;
 }
-
-/** Whole percentage of the flyer's size written; 0 while the size is unknown, never above 100. */
-export function savedPercentage(written: number, size: number | null | undefined): number {
-  if (!size || !Number.isFinite(size) || size <= 0 || !Number.isFinite(written)) return 0;
-  return Math.min(100, Math.round((written / size) * 100));
-}
