@@ -6,7 +6,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PAGER_GESTURE_IDS } from '../../components/gallery/pager/usePagerGestures';
-
 import { REVIEW_MODAL_COUNTER_THRESHOLD } from '../../config/constants';
 import { adsControls, adsService } from '../../platform/ads';
 import { analytics } from '../../platform/analytics';
