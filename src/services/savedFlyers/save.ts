@@ -7,14 +7,19 @@ import type { PageImage, SavedFlyer, SavedFlyerImages } from '../../types/flyers
 import { errorMessage, errorToText, handleError, logErrorToCrashlytics } from '../errors';
 import { prepareForKeeping } from '../files';
 import { isSafePathSegment } from '../paths';
-      if (!(await prepareForKeeping())) throw new Error('Files saved now would not outlive this session.');
-      const { images, thumbnails } = await downloadFlyerPages(
-        flyerImages,
-        downloadCallback,
-        SAVED_FLYER_DOWNLOAD_CONCURRENCY,
-        signal,
-      );
-      await saveSavedFlyersImages(flyerImages, images, thumbnails, dispatch, getState);
+import { saveToStorageAsync } from '../storage';
+import {
+  ASYNC_STORAGE_SAVED_FLYER_IMAGES,
+  ASYNC_STORAGE_SAVED_FLYERS,
+  SAVED_FLYER_DOWNLOAD_CONCURRENCY,
+} from './constants';
+import {
+  downloadFlyerPages,
+  NO_CANCEL,
+  type FlyerImagesToSave,
+  type SaveProgressCallback,
+  type SaveSignal,
+} from './pageDownload';
 import { removeSavedFlyersAsync } from './remove';
 
 export type { FlyerImagesToSave, PageKind, SaveProgressCallback, SaveSignal } from './pageDownload';

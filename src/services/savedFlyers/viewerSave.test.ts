@@ -16,6 +16,11 @@ import { flyerImagesOf, pageUrl, storeWithFlyers } from './testing/fixtures';
 import { hasRoomFor, startFlyerSave, type FlyerSaveReport } from './viewerSave';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), handleAuthResponse: jest.fn() }));
+// A short stall limit, so that a download that receives nothing fails within the test.
+jest.mock('../../config/constants', () => ({
+  ...jest.requireActual('../../config/constants'),
+  DOWNLOAD_STALL_LIMIT: 50,
+}));
 
 let files: MemoryFileSystem;
 let handleError: jest.SpyInstance;
@@ -102,6 +107,18 @@ test.each([
   ['a failed cover download', () => files.failNextDownload(pageUrl('thumb', 7, 1))],
   ['a failed page download', () => files.failNextDownload(pageUrl('big', 7, 2))],
 ])('%s fails the save and leaves nothing', async (_what, arrange) => {
+  arrange();
+  const { store, handle } = save();
+  await expect(handle.done).resolves.toBe('failed');
+  await settle();
+  expect(leftOf7()).toEqual([]);
+  expect(store.getState().flyers).toMatchObject({ savedFlyers: [], savedFlyerImages: [] });
+});
+
+test.each([
+  ['the cover', () => files.respondTo(pageUrl('thumb', 7, 1), { hang: true })],
+  ['a page', () => files.respondTo(pageUrl('big', 7, 2), { hang: true })],
+])('a download of %s that stalls fails the save and leaves nothing', async (_what, arrange) => {
   arrange();
   const { store, handle } = save();
   await expect(handle.done).resolves.toBe('failed');

@@ -7,7 +7,7 @@ import type { BranchGroup } from '../../types/branches';
 import type { Flyer, FlyerImages, SavedFlyer } from '../../types/flyers';
 import { loadBranches } from '../branches/thunks';
 import { errorToText, logErrorToCrashlytics } from '../errors';
-import { createDirIfNotExists, createDownloadResumable, type DownloadResumable } from '../files';
+import { createDirIfNotExists, createDownloadResumable } from '../files';
 import type { PageKind, SaveSignal } from './pageDownload';
 import { savedFlyerCoverPaths, savedFlyerFolderUri } from './paths';
 import { removeSavedFlyersAsync } from './remove';
@@ -50,11 +50,22 @@ async function lazyBranches(dispatch: AppDispatch, flyer: Flyer, country: string
   return groups;
 }
 
-// Cancelling a running transfer needs the file layer's cancel; where it has none the transfer runs to its
-// end and the save removes its file afterwards.
-function cancelTransfer(download: DownloadResumable | null): void {
-  const cancellable = download as (DownloadResumable & { cancelAsync?: () => Promise<void> }) | null;
-  void cancellable?.cancelAsync?.().catch(() => undefined);
+/** The signal a save reads: set once by the cancel, which also stops the downloads running then. */
+function cancelSignal(): Required<SaveSignal> & { cancel(): void } {
+  const listeners = new Set<() => void>();
+  const signal = {
+    cancelled: false,
+    onCancel(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    cancel() {
+      if (signal.cancelled) return;
+      signal.cancelled = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return signal;
 }
 
 /** Starts saving; the returned handle tells how it ended and can cancel it. */
@@ -64,16 +75,14 @@ export function startFlyerSave({
   country,
   onProgress,
 }: FlyerSaveRequest): AppThunk<FlyerSaveHandle> {
-  return (dispatch, getState) => {
-    const signal: { cancelled: boolean } & SaveSignal = { cancelled: false };
-    let cover: DownloadResumable | null = null;
+  return (dispatch) => {
+    const signal = cancelSignal();
+    let stopCover: () => unknown = () => undefined;
     const removeAll = async () => {
       await dispatch(removeSavedFlyersAsync([flyer.id]));
     };
-    const ended = async (outcome: FlyerSaveOutcome) => {
-      if (outcome !== 'failed' || !signal.cancelled) return outcome;
-      return 'cancelled' as const;
-    };
+    // A step that fails because of the cancel ends the save as cancelled.
+    const failedOrCancelled = (): FlyerSaveOutcome => (signal.cancelled ? 'cancelled' : 'failed');
 
     const run = async (): Promise<FlyerSaveOutcome> => {
       const branch = flyer.branchLazy ? await lazyBranches(dispatch, flyer, country) : (flyer.branch ?? null);
@@ -95,18 +104,19 @@ export function startFlyerSave({
 
       try {
         await createDirIfNotExists(savedFlyerFolderUri(flyer.id));
-        cover = createDownloadResumable(coverUrl, coverPaths.file, {}, (progress) =>
+        const download = createDownloadResumable(coverUrl, coverPaths.file, {}, (progress) =>
           onProgress({ kind: 'cover', bytes: progress.totalBytesWritten }),
         );
         if (signal.cancelled) throw new Error('The save was cancelled.');
-        await cover.downloadAsync();
+        stopCover = signal.onCancel(() => void download.cancelAsync().catch(() => undefined));
+        await download.downloadAsync();
       } catch (error) {
         console.warn('Saving the cover of a flyer failed', error);
         logErrorToCrashlytics(`Saving the cover of flyer ${String(flyer.id)} failed: ${errorToText(error)}`);
         await removeAll();
-        return ended('failed');
+        return failedOrCancelled();
       } finally {
-        cover = null;
+        stopCover();
       }
       if (signal.cancelled) {
         await removeAll();
@@ -125,16 +135,14 @@ export function startFlyerSave({
         );
       } catch {
         // The page step has alerted (unless cancelled) and removed the flyer's files.
-        return ended('failed');
+        return failedOrCancelled();
       }
       if (signal.cancelled) {
         await removeAll();
         return 'cancelled';
       }
-      await dispatch(setSavedFlyerAsync(saved));
-      if (getState().flyers.savedFlyers.some((entry) => entry.id === flyer.id)) return 'saved';
-      await removeAll();
-      return 'failed';
+      // A failed write has alerted and removed the flyer's files.
+      return (await dispatch(setSavedFlyerAsync(saved))) ? 'saved' : 'failed';
     };
 
     const done = run().catch(async (error: unknown) => {
@@ -144,10 +152,7 @@ export function startFlyerSave({
     });
     return {
       done,
-      cancel: () => {
-        signal.cancelled = true;
-        cancelTransfer(cover);
-      },
+      cancel: signal.cancel,
     };
   };
 }
