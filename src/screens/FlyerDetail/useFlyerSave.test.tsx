@@ -78,6 +78,8 @@ test('a flyer already saved shows the success dialog at once and downloads nothi
 test.each([
   [1999, { ...closed, noSpace: true }],
   [2000, { ...closed, success: true }],
+  // A platform that cannot tell its free space does not block the save.
+  [null, { ...closed, success: true }],
 ])('with %p bytes free for a flyer of 2000 bytes the dialogs become %j', async (free, expected) => {
   files.setFreeDiskStorage(free);
   const { result } = mount();
