@@ -79,3 +79,131 @@ test.each(['default', 'dark'] as const)(
     });
   },
 );
+
+async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
+  await page.mouse.move(fromX, 420);
+  await page.mouse.down();
+  await page.mouse.move(toX, 420, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The page indicator's "n/m" once the bars show; a tap on the page brings them back when hidden. */
+async function shownPage(page: Page): Promise<[number, number]> {
+  const indicator = page.getByTestId('page-indicator').last();
+  if (!(await indicator.isVisible())) await page.mouse.click(206, 420);
+  const text = (await indicator.textContent({ timeout: 5000 })) ?? '';
+  const match = /(\d+)\/(\d+)/.exec(text);
+  return [Number(match?.[1]), Number(match?.[2])];
+}
+
+async function expectShownPage(page: Page, expected: number): Promise<number> {
+  const until = Date.now() + 5000;
+  let shown: [number, number] = [0, 0];
+  while (Date.now() < until) {
+    shown = await shownPage(page);
+    if (shown[0] === expected) return shown[1];
+    await page.waitForTimeout(150);
+  }
+  expect(shown[0]).toBe(expected);
+  return shown[1];
+}
+
+/** Page `index` of the newest viewer lies in view with its picture loaded. */
+async function waitForPageImage(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((shown) => {
+    const slots = document.querySelectorAll(`[data-testid="pager-page-${shown}"]`);
+    const slot = slots[slots.length - 1];
+    const img = slot?.querySelector<HTMLImageElement>('[data-testid="gallery-page-image"] img');
+    return !!slot && Math.abs(slot.getBoundingClientRect().x) < 1 && !!img && img.complete && img.naturalWidth > 0;
+  }, index);
+}
+
+test('the main road: new flyers, a flyer, leafing, the overview, saving, offline reading, the similar flyers', async () => {
+  await withPage(browser(), 'viewer-road', async ({ page, context, errors }) => {
+    await storeBeforeLoad(page, STORED_CHOICE);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('homepage').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-row-FlyersNewStandalone').click();
+    const card = page
+      .locator('[data-testid^="flyer-card-"]')
+      .filter({ has: page.getByTestId('flyer-card-new') })
+      .first();
+    await card.waitFor({ timeout: 15000 });
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('flyer-card-', '');
+    await card.click();
+    await page.getByTestId('flyer-detail').waitFor({ timeout: 15000 });
+    await waitForPageImage(page, 0);
+
+    await mouseSwipe(page, 330, 80);
+    await waitForPageImage(page, 1);
+    await mouseSwipe(page, 330, 80);
+    await waitForPageImage(page, 2);
+    const pageCount = await expectShownPage(page, 3);
+
+    await page.getByTestId('bar-grid').click();
+    await page.getByTestId('flyer-pages-cell-4').click();
+    await page.getByTestId('flyer-detail').waitFor();
+    await waitForPageImage(page, 4);
+    await expectShownPage(page, 5);
+    await saveScreenshot(page, 'viewer-road-page-5');
+
+    await page.getByTestId('bar-save').click();
+    await page.getByTestId('save-ok').click();
+    await page.getByTestId('show-saved').waitFor({ timeout: 30000 });
+    const folder = `flyer_${id}/`;
+    expect((await storedFiles(page)).filter((file) => file.path.includes(folder) && file.size > 0)).toHaveLength(
+      1 + 2 * pageCount,
+    );
+    await page.getByTestId('show-saved').click();
+    await page.getByTestId(`flyer-card-${id}`).waitFor({ timeout: 10000 });
+
+    await context.setOffline(true);
+    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
+    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
+    await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home-tile-FlyersSavedStandalone').click();
+    await page.getByTestId(`flyer-card-${id}`).click();
+    await page.getByTestId('flyer-detail').last().waitFor({ timeout: 10000 });
+    await waitForPageImage(page, 0);
+    await mouseSwipe(page, 330, 80);
+    await waitForPageImage(page, 1);
+    const stored = await page
+      .locator('[data-testid="pager-page-1"] [data-testid="gallery-page-image"] img')
+      .last()
+      .getAttribute('src');
+    expect(stored).toMatch(/^blob:/);
+    await saveScreenshot(page, 'viewer-road-offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('connection-dialog-title-online').waitFor({ timeout: 10000 });
+    await page.getByTestId('connection-dialog-switchToOnlineMode').click();
+    await page.getByTestId('homepage').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('drawer-row-FlyersNewStandalone').click();
+    // The flyer read is no longer new: another new flyer leads on to the similar flyers.
+    await page
+      .locator('[data-testid^="flyer-card-"]')
+      .filter({ has: page.getByTestId('flyer-card-new') })
+      .first()
+      .click();
+    await page.getByTestId('flyer-detail').last().waitFor({ timeout: 15000 });
+    const [, lastPages] = await shownPage(page);
+    await page.getByTestId('bar-grid').last().click();
+    await page.getByTestId(`flyer-pages-cell-${lastPages - 1}`).click();
+    await waitForPageImage(page, lastPages - 1);
+    await mouseSwipe(page, 330, 80);
+    const similar = page.getByTestId('similar-flyers').locator('[data-testid^="flyer-card-"]').first();
+    await similar.waitFor({ timeout: 10000 });
+    await saveScreenshot(page, 'viewer-road-similar');
+    const similarId = ((await similar.getAttribute('data-testid')) ?? '').replace('flyer-card-', '');
+    await similar.click();
+    await page.waitForFunction(
+      (wanted) => new URL(window.location.href).searchParams.get('flyer')?.includes(`"id":${wanted}`) ?? false,
+      similarId,
+    );
+    await waitForPageImage(page, 0);
+    await saveScreenshot(page, 'viewer-road-similar-opened');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 // The viewer's view: the page gallery with its two bars, the flyer-info and similar-flyers windows and the
 // save's windows. Selection mode (the shopping-list square on a page) is entered through `selection`.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FlyerDetailMenu } from '../../components/flyerDetail/FlyerDetailMenu';
@@ -12,6 +12,7 @@ import { CustomModal } from '../../components/ui/CustomModal';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import { formatFlyerValidity } from '../../services/flyers/validity';
 import { textOf, upperCaseText } from '../../services/translationText';
+import { useDisplayUris } from '../../services/useDisplayUri';
 import { getGalleryImages } from '../../state/flyers/layoutSelectors';
 import { images, imageForTheme, themedImages } from '../../theme/images';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -22,6 +23,8 @@ import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import type { SelectionMode } from './useSelectionMode';
+
+const NO_PATHS: string[] = [];
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -74,7 +77,13 @@ export function FlyerDetail(props: FlyerDetailProps) {
   // The detail's validity, once known, stands in for the one the flyer carries.
   const flyer = rewriteFlyerWithNewValidityRange({ flyer: routeFlyer, flyerValidity: viewer.flyerValidity });
   const validity = formatFlyerValidity(flyer.validity, translations);
-  const gallery = getGalleryImages({ flyerImages: viewer.flyerImages, isFlyerCached, online });
+  const entries = getGalleryImages({ flyerImages: viewer.flyerImages, isFlyerCached, online });
+  // A saved copy's pages are stored files: shown through the file layer's display address (an object URL on web).
+  const storedUris = useDisplayUris(isFlyerCached ? entries.map((entry) => entry.url) : NO_PATHS);
+  const gallery = useMemo(
+    () => (isFlyerCached ? entries.map((entry, index) => ({ ...entry, url: storedUris[index] ?? '' })) : entries),
+    [entries, isFlyerCached, storedUris],
+  );
   const saveDisabled = isFlyerCached || !online || save.saving;
   const barsShown = viewer.isFlyerMenuVisible && !selection.active;
 
@@ -207,6 +216,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
           onClose={viewer.toggleSimilarFlyers}
           theme={theme}
           disableScroll
+          windowStyle={shared.similarFlyersModalWindow}
+          wrapStyleAdditive={shared.similarFlyersModalWrap}
+          customCloseButtonStyle={shared.similiarFlyersButton}
           testID="similar-flyers-window"
         >
           <SimilarFlyersContainer

@@ -2,7 +2,7 @@
 // viewer over this one, with its store selected (or none when the stores list does not hold it).
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FlyersList } from '../../components/flyers/FlyersList';
@@ -35,6 +35,9 @@ export function SimilarFlyersContainer({ viewedFlyer, flyers, stores, onFlyerSel
   const theme = useSelector(selectTheme);
   const perRow = useSelector(getFlyersPerRow);
   const styles = useThemedStyles(similarFlyersStyles, theme);
+  // The window scrolls the list itself: the list gets a bounded height inside it.
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const box = useMemo(() => ({ height: windowHeight * 0.75, width: windowWidth - 70 }), [windowHeight, windowWidth]);
   const rows = useMemo(() => buildFlyersRows(flyers, perRow), [flyers, perRow]);
   // Measured once: later layout changes of the window are ignored.
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -64,7 +67,7 @@ export function SimilarFlyersContainer({ viewedFlyer, flyers, stores, onFlyerSel
   );
 
   return (
-    <View style={styles.content} onLayout={onLayout} testID="similar-flyers">
+    <View style={[styles.content, box]} onLayout={onLayout} testID="similar-flyers">
       <FlyersList
         flyers={rows}
         theme={theme}

@@ -6,7 +6,7 @@ import { themeFor } from '../../theme/themeFor';
 export function similarFlyersStyles(theme: ThemeName | undefined) {
   const palette = themeFor(theme);
   return StyleSheet.create({
-    content: { flex: 1, alignSelf: 'stretch' },
+    content: { alignSelf: 'center' },
     header: {
       backgroundColor: palette.secondaryColor,
       color: palette.fontMainColor,
