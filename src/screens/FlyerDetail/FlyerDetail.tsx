@@ -23,6 +23,7 @@ import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import type { SelectionMode } from './useSelectionMode';
+import { viewerBackPress } from './viewerRules';
 
 const NO_PATHS: string[] = [];
 
@@ -89,14 +90,10 @@ export function FlyerDetail(props: FlyerDetailProps) {
 
   const { dismissLayoutMenu, isFlyerMenuVisible } = viewer;
   const onBackPress = useCallback(() => {
-    if (!focused) return false;
-    if (selection.active) {
-      selection.leave();
-      return true;
-    }
-    if (!isFlyerMenuVisible) return false;
-    dismissLayoutMenu();
-    return true;
+    const step = viewerBackPress(focused, selection.active, isFlyerMenuVisible);
+    if (step === 'leaveSelection') selection.leave();
+    if (step === 'hideMenus') dismissLayoutMenu();
+    return step !== 'notHandled';
   }, [dismissLayoutMenu, focused, isFlyerMenuVisible, selection]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);

@@ -6,6 +6,7 @@ import {
   newCountAfterOpening,
   shouldShowInterstitial,
   tryParseFlyer,
+  viewerBackPress,
   type PageState,
 } from './viewerRules';
 
@@ -119,4 +120,14 @@ describe('flyerViewedParams', () => {
   test('a flyer without pages reports 0 per cent', () => {
     expect(flyerViewedParams('Shop', 0, 0, 3).PercentSeen).toBe(0);
   });
+});
+
+test.each([
+  [false, true, true, 'notHandled'],
+  [true, true, true, 'leaveSelection'],
+  [true, true, false, 'leaveSelection'],
+  [true, false, true, 'hideMenus'],
+  [true, false, false, 'notHandled'],
+])('back press when focused %p, in selection %p, bars shown %p: %s', (focused, selection, menu, step) => {
+  expect(viewerBackPress(focused, selection, menu)).toBe(step);
 });

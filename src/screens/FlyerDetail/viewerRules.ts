@@ -91,3 +91,15 @@ export function flyerViewedParams(
     PercentSeen: Number.isFinite(percent) ? percent : 0,
   };
 }
+
+export type BackPressStep = 'leaveSelection' | 'hideMenus' | 'notHandled';
+
+/**
+ * The Android back button in the viewer: an unfocused viewer leaves it to the next handler; selection mode is
+ * left first, then showing bars are hidden; with the bars hidden navigation goes back.
+ */
+export function viewerBackPress(focused: boolean, selectionActive: boolean, menuVisible: boolean): BackPressStep {
+  if (!focused) return 'notHandled';
+  if (selectionActive) return 'leaveSelection';
+  return menuVisible ? 'hideMenus' : 'notHandled';
+}
