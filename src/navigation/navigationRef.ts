@@ -9,6 +9,7 @@ import {
 import type {
   AppParamList,
   AppRouteName,
+  DrawerParamList,
   HomepageRouteName,
   HomepageStackParamList,
   RootStackParamList,
@@ -65,4 +66,23 @@ export type RouteTarget = {
 /** `navigateTo` for a target held as data. */
 export function navigateToTarget(navigation: NavigationHandle, target: RouteTarget): void {
   send(navigation, CommonActions.navigate(target.route, target.params, { pop: true }));
+}
+
+/**
+ * `navigateToTarget` from the drawer's menu or from outside the screens: the route is named through the drawer's
+ * only screen, the homepage stack, since a navigator hands a navigate for a route it does not hold to no child.
+ */
+export function navigateInHomepageStack(navigation: NavigationHandle, target: RouteTarget): void {
+  // A route without a screen yet is left alone, as the stack would leave it, but without its complaint.
+  const names = homepageStackRouteNames();
+  if (names && !names.includes(target.route)) return;
+  const nested = { screen: target.route, params: target.params, pop: true };
+  send(navigation, CommonActions.navigate('HomepageStack', nested as DrawerParamList['HomepageStack']));
+}
+
+/** The routes the mounted homepage stack holds (screens are registered as they are made); undefined before. */
+function homepageStackRouteNames(): readonly string[] | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomepageDrawer');
+  return drawer?.state?.routes[0]?.state?.routeNames;
 }

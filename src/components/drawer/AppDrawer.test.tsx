@@ -1,19 +1,24 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API_ICON_PATH, ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
-import { getItemFromStorage, saveToStorage } from '../../services/storage';
+import { API_ICON_PATH } from '../../config/constants';
 import { initialState as country } from '../../state/country/reducer';
+import { setCountNewLeaflets } from '../../state/flyers/actions';
 import { initialState as flyers } from '../../state/flyers/reducer';
-import { initialState as layout } from '../../state/layout/reducer';
 import { initialState as lifecycle } from '../../state/lifecycle/reducer';
 import { initialState as products } from '../../state/products/reducer';
 import { initialState as store } from '../../state/store/reducer';
 import type { AppState } from '../../state/types';
 import { renderWithProviders } from '../../test-utils/render';
+import { useThemedStyles } from '../../theme';
 import { AppDrawer } from './AppDrawer';
+import { drawerItemStyles } from './drawerItemStyles';
+
+jest.mock('../../theme', () => {
+  const actual = jest.requireActual('../../theme');
+  return { ...actual, useThemedStyles: jest.fn(actual.useThemedStyles) };
+});
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -90,71 +95,46 @@ describe('offline', () => {
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
     expect(appStore.getState().layout.rateModalVisible).toBe(false);
     expect(appStore.getState().layout.showOnlyCountrySelect).toBe(false);
-
     for (const id of ALWAYS_ON) await press(id);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(ALWAYS_ON.length);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(ALWAYS_ON.length);
   });
 });
 
-describe('where each row leads', () => {
-  test.each<[string, Setup, string, object | undefined]>([
-    ['Homepage', {}, 'Homepage', undefined],
-    ['FlyersNewStandalone', {}, 'FlyersNewStandalone', { fromNavigation: true }],
-    ['StoresListTab', {}, 'StoresListTab', { screen: 'StoresList' }],
-    ['StoresListTab', { favouriteStoresIds: ['12'] }, 'StoresListTab', { screen: 'FavouriteStoresList' }],
-    ['ProductsListTab', {}, 'ProductsListTab', { screen: 'TopProducts' }],
-    [
-      'ProductsListTab',
-      { favouriteProducts: [{ id: 3, label: 'Milk', quantity: 1, isCategory: false }] },
-      'ProductsListTab',
-      { screen: 'FavouriteProductsList' },
-    ],
-    ['FlyersSavedStandalone', {}, 'FlyersSavedStandalone', undefined],
-    ['ShoppingList', {}, 'ShoppingList', undefined],
-    ['MissingStoreOrProduct', {}, 'MissingStoreOrProduct', undefined],
-    ['Conditions', {}, 'Conditions', undefined],
-    ['AboutApp', {}, 'AboutApp', undefined],
-    ['ManageAds', {}, 'ManageAds', undefined],
-    ['Settings', {}, 'Settings', undefined],
-  ])('%s %j opens %s with %j and closes the drawer', async (id, options, route, params) => {
-    const { navigation } = setup(options);
-    await press(id);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    const [action] = navigation.dispatch.mock.calls[0] as [
-      { type: string; payload: { name: string; params?: object } },
-    ];
-    expect(action.type).toBe('NAVIGATE');
-    expect(action.payload).toMatchObject({ name: route });
-    expect(action.payload.params).toEqual(params);
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-  });
-
-  test('the rating row opens the rating prompt without navigating', async () => {
-    const { navigation, store: appStore } = setup();
-    await press('rating');
-    expect(appStore.getState().layout.rateModalVisible).toBe(true);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-  });
-
-  test('select country forgets the stored country, asks for the country alone and resets to the first-run screen', async () => {
-    saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country: 'cz' });
-    const { navigation, store: appStore } = setup({ selectedCountry: 'cz' });
+// Where each row leads is tested in the app's own navigators (app/navigators/drawerMenu.test.tsx).
+describe('the rows', () => {
+  test("the selected country's flag is the select-country icon", () => {
+    setup({ selectedCountry: 'cz' });
     expect(screen.getByTestId('drawer-row-Splashscreen-icon').props.source).toEqual({
       uri: `${API_ICON_PATH}cz.png`,
     });
-    await press('Splashscreen');
-    expect(appStore.getState().layout).toEqual({ ...layout, showOnlyCountrySelect: true });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.reset({ index: 0, routes: [{ name: 'Splashscreen', params: undefined }] }),
-    );
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await getItemFromStorage(ASYNC_STORAGE_COUNTRY_KEY)).toBeNull());
   });
 
   test('a country code unfit for a URL gets no flag', () => {
     setup({ selectedCountry: '../x' });
     expect(screen.queryByTestId('drawer-row-Splashscreen-icon')).toBeNull();
+  });
+});
+
+describe('rendering', () => {
+  /** How many drawer rows rendered since the last call. */
+  const rowRenders = () => {
+    const calls = jest.mocked(useThemedStyles).mock.calls.filter(([factory]) => factory === drawerItemStyles);
+    jest.mocked(useThemedStyles).mockClear();
+    return calls.length;
+  };
+
+  test('a change renders again only the rows it changes', () => {
+    rowRenders();
+    const { store: appStore } = setup();
+    expect(rowRenders()).toBe(13);
+    act(() => {
+      appStore.dispatch(setCountNewLeaflets(9));
+    });
+    expect(screen.getByText('New flyers (9)')).toBeTruthy();
+    expect(rowRenders()).toBe(1);
+    act(() => {
+      appStore.dispatch({ type: '@@test/unrelated' });
+    });
+    expect(rowRenders()).toBe(0);
   });
 });

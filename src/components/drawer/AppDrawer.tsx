@@ -1,17 +1,17 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
-import { navigateToTarget, navigationRef, resetNavigationTo } from '../../navigation/navigationRef';
+import { ASYNC_STORAGE_COUNTRY_KEY, type ThemeName } from '../../config/constants';
+import { navigateInHomepageStack, resetNavigationTo } from '../../navigation/navigationRef';
 import { removeItemFromStorage } from '../../services/storage';
 import { setOnlyCountrySelect, toggleRatingModal } from '../../state/layout/actions';
 import type { AppDispatch } from '../../state/types';
 import { themeFor } from '../../theme';
 import { selectDrawerInputs } from './drawerInputs';
 import { DrawerItem, type DrawerItemProps } from './DrawerItem';
-import { drawerRows, type DrawerIcon, type DrawerRowAction } from './drawerRows';
+import { drawerRows, type DrawerIcon, type DrawerRow, type DrawerRowAction } from './drawerRows';
 
 /** Starts removing the stored country and returns at once: a start before a new choice asks for everything again. */
 export function resetSavedLanguage(): void {
@@ -38,9 +38,7 @@ function rowSteps(action: DrawerRowAction, navigation: DrawerNavigation, dispatc
     case 'navigate':
       return {
         navigate: () => {
-          // The drawer's own navigator knows only the homepage stack, so a row's route is sent through the
-          // container, which hands it to the screen in front and up from there to the stack that holds it.
-          navigateToTarget(navigationRef.isReady() ? navigationRef : navigation, action);
+          navigateInHomepageStack(navigation, action);
           navigation.closeDrawer();
         },
       };
@@ -59,6 +57,39 @@ function iconView({ source, width, height }: DrawerIcon, testID: string) {
   );
 }
 
+interface MenuRowProps {
+  row: DrawerRow;
+  /** What the row shows and does, as text: the row renders again only when it changes. */
+  signature: string;
+  theme: ThemeName;
+  navigation: DrawerNavigation;
+  dispatch: AppDispatch;
+}
+
+function MenuRowView({ row, theme, navigation, dispatch }: MenuRowProps) {
+  const steps = useMemo(() => rowSteps(row.action, navigation, dispatch), [row.action, navigation, dispatch]);
+  const icon = useMemo(() => (row.icon ? iconView(row.icon, `drawer-row-${row.id}-icon`) : null), [row.icon, row.id]);
+  return (
+    <DrawerItem
+      theme={theme}
+      label={row.label}
+      icon={icon}
+      disabled={row.disabled}
+      {...steps}
+      testID={`drawer-row-${row.id}`}
+    />
+  );
+}
+
+const MenuRow = memo(
+  MenuRowView,
+  (before, after) =>
+    before.signature === after.signature &&
+    before.theme === after.theme &&
+    before.navigation === after.navigation &&
+    before.dispatch === after.dispatch,
+);
+
 /** The drawer menu: thirteen rows to the main screens; those that need the server are dimmed while offline. */
 export function AppDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
@@ -68,11 +99,10 @@ export function AppDrawer(props: DrawerContentComponentProps) {
   const rows = useMemo(
     () =>
       drawerRows(inputs).map((row) => ({
-        ...row,
-        iconElement: row.icon ? iconView(row.icon, `drawer-row-${row.id}-icon`) : null,
-        steps: rowSteps(row.action, navigation, dispatch),
+        row,
+        signature: JSON.stringify([row.label, row.disabled, row.icon, row.action]),
       })),
-    [inputs, navigation, dispatch],
+    [inputs],
   );
 
   return (
@@ -81,15 +111,14 @@ export function AppDrawer(props: DrawerContentComponentProps) {
       style={{ backgroundColor: themeFor(theme).mainBackgroundColor }}
       testID="app-drawer"
     >
-      {rows.map((row) => (
-        <DrawerItem
+      {rows.map(({ row, signature }) => (
+        <MenuRow
           key={row.id}
+          row={row}
+          signature={signature}
           theme={theme}
-          label={row.label}
-          icon={row.iconElement}
-          disabled={row.disabled}
-          {...row.steps}
-          testID={`drawer-row-${row.id}`}
+          navigation={navigation}
+          dispatch={dispatch}
         />
       ))}
     </DrawerContentScrollView>
