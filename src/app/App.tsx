@@ -9,10 +9,10 @@ import { InternetConnectionModal } from '../components/connection/InternetConnec
 import { RatingModal } from '../components/rating/RatingModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetToHomeOrFirstRun } from '../navigation/navigationTargets';
-import { exitApp } from '../platform/exitApp';
+import { canExitApp, exitApp } from '../platform/exitApp';
 import { initApp } from '../services/init/initApp';
 import { selectTheme } from '../state/layout/selectors';
-import { setOnline, setShowInternetConnectionModal } from '../state/lifecycle/actions';
+import { setIsAppLoading, setOnline, setShowInternetConnectionModal } from '../state/lifecycle/actions';
 import type { InternetConnectionModalMode } from '../state/lifecycle/types';
 import { selectTranslations } from '../state/localization/selectors';
 import type { AppStore } from '../state/store';
@@ -43,8 +43,13 @@ export default function App() {
   const onAppModeSwitched = useCallback(
     (online: boolean) => {
       const { country, language } = store.getState();
-      const done = () => resetToHomeOrFirstRun(store.getState());
-      void dispatch(initApp(online, country.selectedCountry ?? '', language.selectedLanguage ?? '', done));
+      // Whichever initialisation wins, the spinner of the one this replaced (start-up, a first-run choice) ends.
+      const endLoading = () => dispatch(setIsAppLoading(false));
+      const done = () => {
+        endLoading();
+        resetToHomeOrFirstRun(store.getState());
+      };
+      void dispatch(initApp(online, country.selectedCountry ?? '', language.selectedLanguage ?? '', done, endLoading));
     },
     [dispatch, store],
   );
@@ -84,7 +89,7 @@ export default function App() {
               loadingConnectionStatus={appMode.loadingConnectionStatus}
               onTryAgainTapped={appMode.retryConnection}
               switchAppMode={switchAppMode}
-              onExitButtonTapped={exitApp}
+              onExitButtonTapped={canExitApp() ? exitApp : undefined}
               mode={lifecycle.internetConnectionModalMode}
               closeModal={closeInternetConnectionModal}
               theme={theme}

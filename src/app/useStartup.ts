@@ -3,8 +3,9 @@ import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { resetToHomeOrFirstRun } from '../navigation/navigationTargets';
+import { resetToHome, resetToHomeOrFirstRun, showFirstRun } from '../navigation/navigationTargets';
 import { isOnlineAfterInit } from '../services/connection/onlineTest';
+import { initRunsSettled } from '../services/init/runGuard';
 import { loadModalCounter } from '../services/rating/modalCounter';
 import { setIsAppLoading, setOnline } from '../state/lifecycle/actions';
 import type { AppStore } from '../state/store';
@@ -64,18 +65,31 @@ export function useStartup(hooks: StartupHooks): void {
       isNotificationInProgress: () => hooksRef.current.notificationInProgress.current,
       deviceInfoMissingAtMount: startState.notifications.deviceInfo === null,
       getPushDeviceState: () => hooksRef.current.getPushDeviceState(),
-      goHome: () => resetToHomeOrFirstRun(getState()),
+      goHome: resetToHome,
+      goToFirstRun: showFirstRun,
+    };
+    // The stored-data step runs once per launch: a second run would repeat the upgrade and start the app anew
+    // over whatever the first started (a first-run choice in progress among them).
+    let stepBegun = false;
+    const startStep = (online: boolean | undefined): boolean => {
+      if (stepBegun || deps.isNotificationInProgress()) return false;
+      stepBegun = true;
+      void onDeviceInfoLoad(online, deps).catch(() => undefined);
+      return true;
     };
     if (current.resumeStartUp) {
-      current.resumeStartUp.current = () =>
-        void onDeviceInfoLoad(getState().lifecycle.online, deps).catch(() => undefined);
+      current.resumeStartUp.current = () => {
+        if (startStep(getState().lifecycle.online)) return;
+        // The step already ran: once the start-up it began has ended, leave the spinner for the screen it chose.
+        void initRunsSettled().then(() => {
+          dispatch(setIsAppLoading(false));
+          resetToHomeOrFirstRun(getState());
+        });
+      };
     }
     const known = startState.lifecycle.online;
-    const step =
-      known === undefined
-        ? isOnlineAfterInit().then((online) => onDeviceInfoLoad(online, deps))
-        : onDeviceInfoLoad(known, deps);
-    void step.catch(() => undefined);
+    if (known === undefined) void isOnlineAfterInit().then(startStep);
+    else startStep(known);
     return () => removeBack?.();
   }, [store]);
 }

@@ -58,8 +58,7 @@ export function resumeAppNotificationInvoked(
         );
       }
     }
-    if (run.isCurrent()) done(getState().store.stores, getState().products.products);
-    else onSuperseded?.();
+    await run.end(() => done(getState().store.stores, getState().products.products), onSuperseded);
   };
 }
 

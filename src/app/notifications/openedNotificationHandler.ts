@@ -84,9 +84,11 @@ function switchCountry(deps: OpenedNotificationDeps, target: NotificationTarget,
     else navigateToProductAfterNotificationInit(navigationRef, product);
     dispatch(setIsAppLoading(false));
   };
-  // A newer initialisation (a mode switch, another notification) takes over: this one only lets go of the flag.
+  // A newer initialisation (a mode switch, another notification) takes over and navigates; this one lets go of
+  // the flag and, once that one has ended, of the spinner it raised.
   const superseded = () => {
     notificationInProgress.current = false;
+    dispatch(setIsAppLoading(false));
   };
   dispatch(
     initAppFromNotification(

@@ -28,6 +28,7 @@ function deps(overrides: Partial<DeviceInfoLoadDeps> = {}): DeviceInfoLoadDeps {
     deviceInfoMissingAtMount: true,
     getPushDeviceState: async () => ({ userId: 'push-1', pushToken: 'token-1' }),
     goHome: jest.fn(),
+    goToFirstRun: jest.fn(),
     ...overrides,
   };
 }
@@ -64,7 +65,7 @@ describe('the stored-data step', () => {
       deviceId: 'device-1',
     });
     expect(await stored('Kastrelion:Version')).toBe(JSON.stringify('170'));
-    expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function));
+    expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function), expect.any(Function));
     const done = mockedInitApp.mock.calls[0]?.[3];
     done?.(null, {});
     expect(step.getState().lifecycle.isAppLoading).toBe(false);
@@ -89,7 +90,7 @@ describe('the stored-data step', () => {
     ]);
     const step = deps();
     await onDeviceInfoLoad(false, step);
-    expect(mockedInitApp).toHaveBeenCalledWith(false, '', '', expect.any(Function));
+    expect(mockedInitApp).toHaveBeenCalledWith(false, '', '', expect.any(Function), expect.any(Function));
     mockedInitApp.mock.calls[0]?.[3]?.(null, {});
     expect(step.goHome).not.toHaveBeenCalled();
     expect(crashLog.entries().some((entry) => entry.message.startsWith('Failed to parse country and language.'))).toBe(
@@ -119,7 +120,7 @@ describe('the stored-data step', () => {
     }
     expect(await stored('Kastrelion:Version')).toBe(JSON.stringify('165'));
     expect(await stored('Kastrelion:Country')).toBe(JSON.stringify({ country: 'sk' }));
-    expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function));
+    expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function), expect.any(Function));
   });
 
   test.each([

@@ -9,6 +9,8 @@ import { errorMessage, handleError } from '../../services/errors';
 import { deleteFileAsync, getCacheDir, getFileInfoAsync } from '../../services/files';
 import { initApp, type InitDone } from '../../services/init/initApp';
 import { getItemFromStorage, saveToStorage } from '../../services/storage';
+import { setCountry } from '../../state/country/actions';
+import { setLanguage } from '../../state/language/actions';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { setDeviceInfo } from '../../state/notifications/actions';
 import type { AppDispatch, AppGetState } from '../../state/types';
@@ -28,8 +30,10 @@ export interface DeviceInfoLoadDeps {
   /** Whether `notifications.deviceInfo` was null when the root view mounted. */
   deviceInfoMissingAtMount: boolean;
   getPushDeviceState: () => Promise<PushDeviceState>;
-  /** Opens the home screen, or the first-run screen when no country and language are set. */
+  /** Opens the home screen (a reset of the root to "HomepageDrawer"). */
   goHome: () => void;
+  /** Shows the first-run screen, whatever screen a web address opened. */
+  goToFirstRun: () => void;
 }
 
 const logOnly = (message: string) => handleError(message, false);
@@ -124,9 +128,23 @@ export async function onDeviceInfoLoad(online: boolean | undefined, deps: Device
   await removeTempFolder();
   const { country, language } = parseStoredChoice(rawCountry, rawLanguage);
 
+  const { dispatch, getState } = deps;
   const done: InitDone = () => {
-    deps.dispatch(setIsAppLoading(false));
-    if (country && language) deps.goHome();
+    if (country && language) {
+      // A start that failed before it set the stored choice (no token, languages or countries) still opens the
+      // home screen for it, so that the next switch online starts the app again for that choice.
+      if (!getState().country.selectedCountry) {
+        dispatch(setCountry(country));
+        dispatch(setLanguage(language));
+      }
+      dispatch(setIsAppLoading(false));
+      deps.goHome();
+      return;
+    }
+    dispatch(setIsAppLoading(false));
+    deps.goToFirstRun();
   };
-  void deps.dispatch(initApp(online, country, language, done));
+  // A newer initialisation (a mode switch, a notification) navigates itself; the spinner still ends.
+  const superseded = () => dispatch(setIsAppLoading(false));
+  void dispatch(initApp(online, country, language, done, superseded));
 }

@@ -14,7 +14,8 @@ export interface InternetConnectionModalProps {
   loadingConnectionStatus: boolean;
   onTryAgainTapped: () => void;
   switchAppMode: (toOffline: boolean) => void;
-  onExitButtonTapped: () => void;
+  /** Absent where the platform can't end the app (iOS, the web): the dialog then has no exit button. */
+  onExitButtonTapped?: () => void;
   mode: InternetConnectionModalMode;
   closeModal: () => void;
   theme: ThemeName;
@@ -50,13 +51,13 @@ function buttonsFor(props: InternetConnectionModalProps): DialogButton[] {
       { key: 'remainInOfflineMode', onPress: closeModal },
     ];
   }
-  return [
+  const buttons: DialogButton[] = [
     { key: 'retryConnection', onPress: onTryAgainTapped },
     mode === 'offline'
       ? { key: 'switchToOfflineMode', onPress: () => switchAppMode(true) }
       : { key: 'remainInOfflineMode', onPress: () => switchAppMode(true) },
-    { key: 'exit', onPress: onExitButtonTapped },
   ];
+  return onExitButtonTapped ? [...buttons, { key: 'exit', onPress: onExitButtonTapped }] : buttons;
 }
 
 const noop = () => undefined;

@@ -4,3 +4,8 @@ import { BackHandler, Platform } from 'react-native';
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
 }
+
+/** Whether this platform has a call that ends the app (only Android has). */
+export function canExitApp(): boolean {
+  return Platform.OS === 'android';
+}

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
 import { hasChoice } from '../../navigation/navigationTargets';
 import { logEvent, setUserProperty } from '../../services/analytics';
+import { reloadCountriesIfMissing } from '../../services/country/thunks';
 import { saveCountryIcon } from '../../services/countryIcon';
 import { initApp } from '../../services/init/initApp';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
@@ -27,15 +28,30 @@ export function useFirstRunChoice(navigation: NavigationHandle) {
     [],
   );
 
-  const onLanguageSelected = useCallback((value: string) => {
-    if (value) {
-      void logEvent('SplashScreen', { Selected: String(value) });
-      void setUserProperty('Language', value);
-    }
-    chosenLanguage.current = value;
-    // A turn later, so the language list has closed before the country list opens.
-    languageTimer.current = setTimeout(() => setLanguageChosenHere(true), 0);
-  }, []);
+  const onLanguageSelected = useCallback(
+    (value: string) => {
+      if (value) {
+        void logEvent('SplashScreen', { Selected: String(value) });
+        void setUserProperty('Language', value);
+      }
+      chosenLanguage.current = value;
+      // A turn later, so the language list has closed before the country list opens.
+      const openCountries = () => {
+        languageTimer.current = setTimeout(() => setLanguageChosenHere(true), 0);
+      };
+      if ((store.getState().country.countries ?? []).length > 0) {
+        openCountries();
+        return;
+      }
+      // The start could not load the countries: load them now; on a failure (the alert says so) the language
+      // list stays, so the user can pick again once the server answers.
+      dispatch(setIsAppLoading(true));
+      void dispatch(reloadCountriesIfMissing())
+        .then(openCountries, () => undefined)
+        .finally(() => dispatch(setIsAppLoading(false)));
+    },
+    [dispatch, store],
+  );
 
   const onCountrySelected = useCallback(
     (code: string) => {

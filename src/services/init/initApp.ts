@@ -54,7 +54,8 @@ function versionOf(lang: string, languages: AppState['language']['languages']): 
 /**
  * Brings the state into working order for a country and a language: token, languages and countries when
  * online, the device-local state, and for a chosen country its texts, new flyers and registrations.
- * Always ends with `done`, unless a newer initialisation has started meanwhile: then with `onSuperseded`.
+ * Always ends with `done`, unless a newer initialisation has started meanwhile: then with `onSuperseded`, once
+ * the newer ones have ended too.
  */
 export function initApp(
   online: boolean | undefined,
@@ -137,7 +138,6 @@ export function initApp(
         );
       }
     }
-    if (run.isCurrent()) done?.(getState().store.stores, getState().products.products);
-    else onSuperseded?.();
+    await run.end(() => done?.(getState().store.stores, getState().products.products), onSuperseded);
   };
 }

@@ -1,6 +1,7 @@
 import { setTranslations } from '../../state/localization/actions';
 import type { AppThunk } from '../../state/types';
 import { errorMessage } from '../errors';
+import { isCurrentRun } from '../init/runGuard';
 import { loadTranslationsAsync, readStoredTranslations, storeTranslations } from '../translations';
 
 /**
@@ -15,12 +16,13 @@ export function loadTranslations(
   online: boolean | undefined,
   onLoaded?: () => void,
 ): AppThunk {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     try {
       if (online) {
         const received = await loadTranslationsAsync(lang, keys, version, getState().auth.token);
         dispatch(setTranslations(received));
-        storeTranslations(received);
+        // An initialisation that a newer one replaced keeps nothing: the newer one's texts are the ones kept.
+        if (isCurrentRun(extra)) storeTranslations(received);
       } else {
         const stored = await readStoredTranslations();
         if (stored) dispatch(setTranslations(stored));
