@@ -74,6 +74,7 @@ export const defaultTranslations = {
   missing_product_already_asked: 'This product has been already submitted.',
   navigation_about_app: 'About application',
   navigation_conditions: 'Conditions',
+  navigation_menu: 'Menu',
   navigation_missing_store_or_product: 'Add store or product',
   navigation_products: 'Products',
   navigation_select_country: 'Select country',

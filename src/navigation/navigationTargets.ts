@@ -6,16 +6,30 @@ export function hasChoice(state: AppState): boolean {
   return Boolean(state.country.selectedCountry) && Boolean(state.language.selectedLanguage);
 }
 
-const readyRef = () => (navigationRef.isReady() ? navigationRef : null);
+/**
+ * Runs `step` with the container reference once it is ready: a start that fails at once can end before the
+ * container has read its web address.
+ */
+function whenReady(step: (ref: typeof navigationRef) => void): void {
+  if (navigationRef.isReady()) {
+    step(navigationRef);
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    step(navigationRef);
+  });
+}
 
 /** Resets the root to the home screen, or to the first-run screen while no country and language are chosen. */
 export function resetToHomeOrFirstRun(state: AppState): void {
-  resetNavigationTo(readyRef(), hasChoice(state) ? 'HomepageDrawer' : 'Splashscreen');
+  const route = hasChoice(state) ? 'HomepageDrawer' : 'Splashscreen';
+  whenReady((ref) => resetNavigationTo(ref, route));
 }
 
-/** Resets the root to the home screen. */
+/** Resets the root to the home screen (once the container is ready). */
 export function resetToHome(): void {
-  resetNavigationTo(readyRef(), 'HomepageDrawer');
+  whenReady((ref) => resetNavigationTo(ref, 'HomepageDrawer'));
 }
 
 /**
@@ -23,7 +37,8 @@ export function resetToHome(): void {
  * already shown stays as it is (a reset would start its choice anew).
  */
 export function showFirstRun(): void {
-  const ref = readyRef();
-  const routes = ref?.getRootState()?.routes ?? [];
-  if (ref && (routes.length !== 1 || routes[0]?.name !== 'Splashscreen')) resetNavigationTo(ref, 'Splashscreen');
+  whenReady((ref) => {
+    const routes = ref.getRootState()?.routes ?? [];
+    if (routes.length !== 1 || routes[0]?.name !== 'Splashscreen') resetNavigationTo(ref, 'Splashscreen');
+  });
 }

@@ -31,10 +31,13 @@ export function homepageStackIndex(drawerState: AnyState): number {
 }
 
 const selectBackText = (state: AppState) => state.localization.translations.back ?? '';
+const selectMenuText = (state: AppState) => state.localization.translations.navigation_menu ?? '';
 
 interface HeaderProps {
   theme: ThemeName;
   backText: string;
+  /** The menu button's name for screen readers. */
+  menuText: string;
   stackIndex: number;
   toggleDrawer: () => void;
   goBack: () => void;
@@ -43,6 +46,7 @@ interface HeaderProps {
 export function headerOptions({
   theme,
   backText,
+  menuText,
   stackIndex,
   toggleDrawer,
   goBack,
@@ -58,7 +62,7 @@ export function headerOptions({
         style={styles.drawerContainer}
         onPress={toggleDrawer}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={menuText}
         testID="header-menu"
       >
         <Image source={images.hamburger} style={styles.drawer} />
@@ -82,6 +86,7 @@ export function headerOptions({
 export function DrawerNavigation() {
   const theme = useSelector(selectTheme);
   const backText = useSelector(selectBackText);
+  const menuText = useSelector(selectMenuText);
   const headerHeight = useHeaderHeight();
   const DrawerContent = rootScreens.AppDrawer;
   return (
@@ -95,6 +100,7 @@ export function DrawerNavigation() {
           ...headerOptions({
             theme,
             backText,
+            menuText,
             stackIndex,
             toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
             goBack: () => {

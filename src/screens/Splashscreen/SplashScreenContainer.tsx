@@ -14,6 +14,7 @@ import { selectTranslations } from '../../state/localization/selectors';
 import { setStores } from '../../state/store/actions';
 import type { AppDispatch } from '../../state/types';
 import { images } from '../../theme';
+import { onePerLanguage } from './firstRunLanguages';
 import { SplashScreen } from './SplashScreen';
 import { LOGO_SIZE } from './splashScreenStyles';
 import { useFirstRunChoice } from './useFirstRunChoice';
@@ -45,7 +46,7 @@ export function SplashScreenContainer() {
   const theme = useSelector(selectTheme);
   const [size, setSize] = useState(windowSize);
   const { languageChosenHere, onLanguageSelected, onCountrySelected } = useFirstRunChoice(navigation);
-  const languages = useMemo(() => keyedByValue(languageItems), [languageItems]);
+  const languages = useMemo(() => keyedByValue(onePerLanguage(languageItems)), [languageItems]);
   const countries = useMemo(() => keyedByValue(countryItems), [countryItems]);
 
   // The store list belongs to a country; drop it so the next chosen country loads its own.

@@ -9,6 +9,7 @@ import { saveCountryIcon } from '../../services/countryIcon';
 import { initApp } from '../../services/init/initApp';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
 import type { AppDispatch, AppState } from '../../state/types';
+import { languageForCountry } from './firstRunLanguages';
 
 /**
  * The two choices of the first-run screen. A chosen language is kept here and, a turn later, lets the country list
@@ -62,7 +63,9 @@ export function useFirstRunChoice(navigation: NavigationHandle) {
       dispatch(setIsAppLoading(true));
       const state = store.getState();
       // In country-only mode no language is chosen here: keep the selected one.
-      const language = chosenLanguage.current || state.language.selectedLanguage || '';
+      const language = chosenLanguage.current
+        ? languageForCountry(chosenLanguage.current, code, state.language.languages)
+        : state.language.selectedLanguage || '';
       void saveCountryIcon(code);
       void dispatch(
         initApp(
