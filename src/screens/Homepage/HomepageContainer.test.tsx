@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ASYNC_STORAGE_COUNTRY_KEY, type ThemeName } from '../../config/constants';
 import { installMemoryFileSystem, uninstallMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory';
 import { countryIconPath } from '../../services/countryIcon';
 import { getItemFromStorage, saveToStorage } from '../../services/storage';
+import { createAppStore } from '../../state/store';
 import type { AppState } from '../../state/types';
 import { renderScreen } from '../../test-utils/render';
 import { themedImages } from '../../theme';
 import { HomepageContainer } from './HomepageContainer';
+import { useBadgePress } from './useBadgePress';
 
 jest.mock('../../services/connection/onlineTest', () => ({
   RETRY_CONNECTION_TIMEOUT: 500,
@@ -177,6 +179,37 @@ describe('badge offline', () => {
     expect(screen.queryByTestId('home-badge-spinner')).toBeNull();
     expect(screen.getByTestId('home-badge-icon')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Homepage');
+  });
+
+  test('a press while the network test is still answering starts no second test', async () => {
+    let answer: (up: boolean) => void = () => undefined;
+    isCurrentlyOnline.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const { store: appStore } = setup({ online: false });
+    fireEvent.press(screen.getByTestId('home-badge'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(isCurrentlyOnline).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home-badge').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('home-badge'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(isCurrentlyOnline).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(appStore.getState().lifecycle.internetConnectionModalMode).toBe('manual-offline');
+    // Once answered, a press tests again.
+    fireEvent.press(screen.getByTestId('home-badge'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(isCurrentlyOnline).toHaveBeenCalledTimes(2);
+  });
+
+  test('two presses before the badge has turned busy start one test', async () => {
+    isCurrentlyOnline.mockResolvedValue(false);
+    const appStore = createAppStore();
+    const { result } = renderHook(() => useBadgePress(false, null, appStore.dispatch));
+    act(() => {
+      result.current.onBadgeIconPress();
+      result.current.onBadgeIconPress();
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(isCurrentlyOnline).toHaveBeenCalledTimes(1);
   });
 
   test('before the first network test the badge takes the offline path', async () => {

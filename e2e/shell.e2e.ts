@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  sharedBrowser,
+  storeBeforeLoad,
+  STORED_CHOICE,
+  withPage,
+} from './browser';
+
+// The app's frame as a user walks it: every drawer row, a start whose first requests fail, and an address opened
+// on a browser that has made no choice yet.
+
+const browser = sharedBrowser();
+
+/** Each row that opens a screen, with the address that screen has. */
+const ROWS: [row: string, path: string][] = [
+  ['ManageAds', '/ads'],
+  ['Homepage', '/home'],
+  ['FlyersNewStandalone', '/new-flyers'],
+  ['StoresListTab', '/stores/all'],
+  ['ProductsListTab', '/products/top'],
+  ['FlyersSavedStandalone', '/saved-flyers'],
+  ['ShoppingList', '/shopping-lists'],
+  ['MissingStoreOrProduct', '/missing'],
+  ['Conditions', '/terms'],
+  ['AboutApp', '/about'],
+  ['Settings', '/settings'],
+  ['Homepage', '/home'],
+];
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function startHome(page: Page): Promise<void> {
+  await storeBeforeLoad(page, STORED_CHOICE);
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.getByTestId('homepage').waitFor();
+}
+
+async function pressRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId(`drawer-row-${row}`).click();
+}
+
+/** Whether the build has a screen at `path`: opened directly, the address stays. */
+async function hasScreen(page: Page, path: string): Promise<boolean> {
+  const probe = await page.context().newPage();
+  try {
+    await probe.goto(`${baseUrl()}${path}`);
+    await probe.getByTestId('app-root').waitFor({ timeout: 30000 });
+    await probe.waitForTimeout(1500);
+    return pathOf(probe) === path;
+  } finally {
+    await probe.close();
+  }
+}
+
+describe('the drawer', () => {
+  test('every row leads to its screen; a row whose screen is not built yet leaves the screen as it was', async () => {
+    await withPage(browser(), 'drawer-rows', async ({ page, errors }) => {
+      await startHome(page);
+      for (const [row, path] of ROWS) {
+        const before = pathOf(page);
+        await pressRow(page, row);
+        const reached = await page
+          .waitForURL((url) => url.pathname === path, { timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!reached) {
+          expect({ row, path: pathOf(page) }).toEqual({ row, path: before });
+          expect({ row, built: await hasScreen(page, path) }).toEqual({ row, built: false });
+        }
+        await page
+          .getByTestId('app-drawer')
+          .waitFor({ state: 'hidden' })
+          .catch(() => undefined);
+      }
+      await saveScreenshot(page, 'drawer-rows-end');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('review opens the rating prompt, and select country leads to the country list alone', async () => {
+    await withPage(browser(), 'drawer-rate-country', async ({ page, errors }) => {
+      await startHome(page);
+      await pressRow(page, 'rating');
+      await page.getByTestId('rating-modal').waitFor();
+      expect(pathOf(page)).toBe('/home');
+      await page.keyboard.press('Escape');
+      await page.goto(`${baseUrl()}/home`);
+      await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+      await pressRow(page, 'Splashscreen');
+      await page.getByTestId('splash-country-block').waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('splash-language-block').count()).toBe(0);
+      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'))).toBeNull();
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});
+
+describe('a start that fails', () => {
+  test.each(['get-token', 'get-languages', 'countries'])(
+    'with a stored choice and "/%s" failing, the alert shows and the home screen opens',
+    async (endpoint) => {
+      await withPage(browser(), `start-fails-${endpoint}`, async ({ page, errors }) => {
+        const alerts: string[] = [];
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.accept();
+        });
+        await page.route(`**/api/v3/${endpoint}**`, (route) => route.fulfill({ status: 500, body: '{}' }));
+        await startHome(page);
+        expect(alerts).toHaveLength(1);
+        await saveScreenshot(page, `start-fails-${endpoint}`);
+        expect(pageErrors(errors)).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('an address opened before any choice', () => {
+  test('a fresh browser opening /home lands on the first-run choice', async () => {
+    await withPage(browser(), 'deep-link-fresh', async ({ page, errors }) => {
+      await page.goto(`${baseUrl()}/home`);
+      await page.getByTestId('splash-language-block').waitFor({ timeout: 30000 });
+      expect(pathOf(page)).toBe('/');
+      // Each language once, though the server lists English for every country.
+      await page.getByTestId('splash-language').click();
+      const english = page.getByText('English', { exact: true });
+      expect(await english.count()).toBe(1);
+      await saveScreenshot(page, 'deep-link-fresh');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});
