@@ -66,7 +66,7 @@ describe('the drawer', () => {
         const before = pathOf(page);
         await pressRow(page, row);
         const reached = await page
-          .waitForURL((url) => url.pathname === path, { timeout: 5000 })
+          .waitForURL((url) => url.pathname === path, { timeout: 3000 })
           .then(() => true)
           .catch(() => false);
         if (!reached) {

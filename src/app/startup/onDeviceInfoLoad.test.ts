@@ -123,6 +123,48 @@ describe('the stored-data step', () => {
     expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function), expect.any(Function));
   });
 
+  test.each<[string, string, [string, string][]]>([
+    [
+      'ios',
+      '10',
+      [
+        ['Kastrelion:SavedFlyers', '[{"id":'],
+        ['Kastrelion:SavedFlyersImages', JSON.stringify([{ flyerId: 7, images: { 1: { imageUrl: '/x' } } }])],
+      ],
+    ],
+    [
+      'android',
+      '95',
+      [
+        ['Kastrelion:SavedFlyersImages', JSON.stringify([{ flyerId: 7, images: 'nope' }])],
+        ['Kastrelion:Countries', JSON.stringify({ path: '/missing/countries.json' })],
+      ],
+    ],
+  ])(
+    '%s build %s: a step that fails on what it finds is logged and the later steps and initApp still run',
+    async (os, build, values) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      await AsyncStorage.multiSet([
+        ['Kastrelion:Version', JSON.stringify(build)],
+        ['Kastrelion:Country', JSON.stringify({ country: 'sk' })],
+        ['Kastrelion:Language', JSON.stringify({ language: 'sk-hu' })],
+        ['Kastrelion:ShoppingListItems', JSON.stringify([{ id: '1', name: 'Milk' }])],
+        ...values,
+      ]);
+      try {
+        await onDeviceInfoLoad(true, deps());
+        await settle();
+      } finally {
+        platform.restore();
+      }
+      expect(crashLog.entries().some((entry) => entry.message.startsWith('Upgrade step'))).toBe(true);
+      // The last step, the shopping-list upgrade, still ran; the build is recorded and the app starts.
+      expect(JSON.parse((await stored('Kastrelion:ShoppingListItems')) ?? '[]')[0]).toHaveProperty('itemType');
+      expect(await stored('Kastrelion:Version')).toBe(JSON.stringify('170'));
+      expect(mockedInitApp).toHaveBeenCalledWith(true, 'sk', 'sk-hu', expect.any(Function), expect.any(Function));
+    },
+  );
+
   test.each([
     ['a folder', true, false],
     ['a plain file', false, true],
@@ -171,6 +213,31 @@ describe('upgrade steps', () => {
     await runUpgradeLadder(82, 'android');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  test.each([
+    [107, 1],
+    [108, 2],
+  ])(
+    'Android build %s removes the products caches %s times (the stores step adds it after 107)',
+    async (build, times) => {
+      // Android keeps the absolute path of the countries file.
+      const platform = jest.replaceProperty(Platform, 'OS', 'android');
+      const listPath = `${MEMORY_CACHE_DIRECTORY}countries.json`;
+      files.seedFile(listPath, JSON.stringify([{ country: 'sk' }]));
+      await AsyncStorage.setItem('Kastrelion:Countries', JSON.stringify({ path: listPath }));
+      const remove = jest.mocked(AsyncStorage.removeItem);
+      remove.mockClear();
+      try {
+        await runUpgradeLadder(build, 'android');
+        await settle();
+        await settle();
+      } finally {
+        platform.restore();
+      }
+      const removals = remove.mock.calls.filter(([key]) => key === 'Kastrelion:ProductsCache-sk');
+      expect(removals).toHaveLength(times);
+    },
+  );
 
   test('legacy per-country caches named in the countries file are removed', async () => {
     const listPath = `${MEMORY_CACHE_DIRECTORY}countries.json`;
