@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef, resetNavigationTo } from '../navigation/navigationRef';
 import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../platform/files/memory';
 import * as api from '../services/api';
 import { initRunsSettled } from '../services/init/runGuard';
-import { setShowInternetConnectionModal } from '../state/lifecycle/actions';
+import { setIsAppInitialized, setOnline, setShowInternetConnectionModal } from '../state/lifecycle/actions';
 import { createAppStore, setGlobalStore, type AppStore } from '../state/store';
 import App from './App';
 
@@ -168,5 +168,53 @@ describe('a web address opened before any choice', () => {
       expect(rootRoutes()).toEqual(['Splashscreen']);
     }, LONG);
     expect(await screen.findByTestId('splash-language-block')).toBeTruthy();
+  });
+});
+
+describe('the connection dialog over the real start', () => {
+  const firstRunShown = () =>
+    waitFor(() => {
+      expect(loading()).toBe(false);
+      expect(screen.getByTestId('splash-language-block')).toBeTruthy();
+    }, LONG);
+
+  test.each([
+    ['initialised', true],
+    ['never initialised', false],
+  ])('going online without a choice, %s, stays on the first-run choice', async (_name, initialised) => {
+    renderApp();
+    await firstRunShown();
+    act(() => {
+      store.dispatch(setOnline(false));
+      store.dispatch(setIsAppInitialized(initialised));
+      store.dispatch(setShowInternetConnectionModal(true, 'online'));
+    });
+    fireEvent.press(await screen.findByTestId('connection-dialog-switchToOnlineMode'));
+    await waitFor(
+      () => expect(store.getState().lifecycle).toMatchObject({ online: true, isAppInitialized: true }),
+      LONG,
+    );
+    await firstRunShown();
+    expect(rootRoutes()).toEqual(['Splashscreen']);
+  });
+
+  test.each<[typeof Platform.OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ])('on %s the "exit" button is offered: %s', async (os, offered) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderApp();
+      act(() => {
+        store.dispatch(setShowInternetConnectionModal(true, 'offline'));
+      });
+      await screen.findByTestId('connection-dialog-retryConnection');
+      expect(screen.queryByTestId('connection-dialog-exit') !== null).toBe(offered);
+      expect(screen.getByTestId('connection-dialog-switchToOfflineMode')).toBeTruthy();
+      await firstRunShown();
+    } finally {
+      platform.restore();
+    }
   });
 });

@@ -50,6 +50,15 @@ describe('the connection dialog', () => {
     expect(props[handler]).toHaveBeenCalledWith(...args);
   });
 
+  test.each<InternetConnectionModalMode>(['offline', 'manual-offline'])(
+    'in mode %s without a way to end the app there is no exit button',
+    (mode) => {
+      renderDialog(mode, { onExitButtonTapped: undefined });
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      expect(screen.queryByText('Exit')).toBeNull();
+    },
+  );
+
   test('while a retry runs only the title and a spinner show', () => {
     renderDialog('offline', { loadingConnectionStatus: true });
     expect(screen.getByTestId('connection-dialog-spinner')).toBeTruthy();
