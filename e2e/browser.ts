@@ -132,3 +132,20 @@ const STORED_FILES_SCRIPT = `(async () => {
 export function storedFiles(page: Page): Promise<{ path: string; size: number; type: string }[]> {
   return page.evaluate<{ path: string; size: number; type: string }[]>(STORED_FILES_SCRIPT);
 }
+
+/**
+ * Whether this build has a screen at `path` (screens are registered as they are made): opened directly with a
+ * stored choice, in a page of its own, the address stays.
+ */
+export async function hasScreen(page: Page, path: string): Promise<boolean> {
+  const probe = await page.context().newPage();
+  try {
+    await storeBeforeLoad(probe, STORED_CHOICE);
+    await probe.goto(`${baseUrl()}${path}`);
+    await probe.getByTestId('app-root').waitFor({ timeout: 30000 });
+    await probe.waitForTimeout(1500);
+    return new URL(probe.url()).pathname === path;
+  } finally {
+    await probe.close();
+  }
+}

@@ -22,8 +22,8 @@ describe('opened notifications', () => {
       const stores = page.waitForRequest((request) => request.url().includes('/stores?version=cz'));
       await openNotification(page, { version: 'cz', language: 'cz-cs', store: '10001' });
       await Promise.all([newFlyers, stores]);
-      // The notification leads on to the store's flyers once the app runs for that country.
-      await page.waitForURL(/\/store-flyers\//, { timeout: 30000 });
+      // The store is found among the country's stores: its flyers open.
+      await page.waitForURL((url) => url.pathname === '/store-flyers/list', { timeout: 30000 });
       // The shorter switch for a notification keeps the user's stored choice as it was.
       expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
       expect(pageErrors(errors)).toEqual([]);

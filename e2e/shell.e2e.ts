@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  hasScreen,
   pageErrors,
   saveScreenshot,
   sharedBrowser,
@@ -40,22 +41,20 @@ async function startHome(page: Page): Promise<void> {
   await page.getByTestId('homepage').waitFor();
 }
 
-async function pressRow(page: Page, row: string): Promise<void> {
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId(`drawer-row-${row}`).click();
+/** Whether the element lies in the window (a closed drawer's rows lie to its left). */
+async function inWindow(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
 }
 
-/** Whether the build has a screen at `path`: opened directly, the address stays. */
-async function hasScreen(page: Page, path: string): Promise<boolean> {
-  const probe = await page.context().newPage();
-  try {
-    await probe.goto(`${baseUrl()}${path}`);
-    await probe.getByTestId('app-root').waitFor({ timeout: 30000 });
-    await probe.waitForTimeout(1500);
-    return pathOf(probe) === path;
-  } finally {
-    await probe.close();
+/** Opens the drawer with the header's menu button (again, if a press came while it was still moving) and presses a row. */
+async function pressRow(page: Page, row: string): Promise<void> {
+  const testId = `drawer-row-${row}`;
+  for (let attempt = 0; attempt < 5 && !(await inWindow(page, testId)); attempt += 1) {
+    await page.getByTestId('header-menu').click();
+    await page.waitForTimeout(600);
   }
+  await page.getByTestId(testId).click();
 }
 
 describe('the drawer', () => {
@@ -81,7 +80,7 @@ describe('the drawer', () => {
       await saveScreenshot(page, 'drawer-rows-end');
       expect(pageErrors(errors)).toEqual([]);
     });
-  });
+  }, 180000);
 
   test('review opens the rating prompt, and select country leads to the country list alone', async () => {
     await withPage(browser(), 'drawer-rate-country', async ({ page, errors }) => {

@@ -1,0 +1,66 @@
+import { Alert } from 'react-native';
+
+import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../../platform/files/memory';
+import { createAppStore } from '../../state/store';
+import * as api from '../api';
+import { readStoredTranslations } from '../translations';
+import { initApp } from './initApp';
+import { initRunsSettled } from './runGuard';
+
+// Two initialisations that overlap, against the local content server: the older one's replies arrive last.
+jest.mock('../api', () => {
+  const actual = jest.requireActual('../api');
+  return { ...actual, handleAuthResponse: jest.fn(actual.handleAuthResponse) };
+});
+
+const actualApi = jest.requireActual('../api') as typeof api;
+
+/** Holds the translation replies of `lang` until released. */
+function holdTranslations(lang: string): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.mocked(api.handleAuthResponse).mockImplementation(async (url, ...rest) => {
+    const reply = await actualApi.handleAuthResponse(url, ...rest);
+    if (url.includes('/translates') && url.includes(`lang=${lang}`)) await released;
+    return reply;
+  });
+  return release;
+}
+
+beforeEach(() => {
+  installMemoryFileSystem();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  uninstallMemoryFileSystem();
+  jest.restoreAllMocks();
+});
+
+describe('overlapping initialisations', () => {
+  test('only the newest keeps its texts; the older one ends by its superseded callback once the newer has ended', async () => {
+    const store = createAppStore();
+    const release = holdTranslations('cs');
+    const older = { done: jest.fn(), superseded: jest.fn() };
+    const newer = { done: jest.fn(), superseded: jest.fn() };
+    const first = store.dispatch(initApp(true, 'cz', 'cz-cs', older.done, older.superseded));
+    // Let the first reach its held translations before the second starts.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const second = store.dispatch(initApp(true, 'cz', 'cz-en', newer.done, newer.superseded));
+    await second;
+    expect(newer.done).toHaveBeenCalledTimes(1);
+    const stored = await readStoredTranslations();
+    expect(stored).not.toBeNull();
+    release();
+    await first;
+    await initRunsSettled();
+    expect(older.done).not.toHaveBeenCalled();
+    expect(older.superseded).toHaveBeenCalledTimes(1);
+    expect(newer.superseded).not.toHaveBeenCalled();
+    // What the newer run stored stays after the older one's reply has come.
+    expect(await readStoredTranslations()).toEqual(stored);
+    expect(store.getState().language.selectedLanguage).toBe('cz-en');
+  });
+});
