@@ -72,10 +72,12 @@ describe('the drawer', () => {
           expect({ row, path: pathOf(page) }).toEqual({ row, path: before });
           expect({ row, built: await hasScreen(page, path) }).toEqual({ row, built: false });
         }
-        await page
-          .getByTestId('app-drawer')
-          .waitFor({ state: 'hidden' })
-          .catch(() => undefined);
+        // The drawer has closed: its rows have slid out of the window.
+        await page.waitForFunction(
+          (id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().right ?? 0) <= 0,
+          `drawer-row-${row}`,
+          { timeout: 5000 },
+        );
       }
       await saveScreenshot(page, 'drawer-rows-end');
       expect(pageErrors(errors)).toEqual([]);
