@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, storeBeforeLoad, withPage, sharedBrowser, STORED_CHOICE } from './browser';
+import { baseUrl, hasScreen, pageErrors, storeBeforeLoad, withPage, sharedBrowser, STORED_CHOICE } from './browser';
 
 const browser = sharedBrowser();
 
@@ -22,8 +22,16 @@ describe('opened notifications', () => {
       const stores = page.waitForRequest((request) => request.url().includes('/stores?version=cz'));
       await openNotification(page, { version: 'cz', language: 'cz-cs', store: '10001' });
       await Promise.all([newFlyers, stores]);
-      // The store is found among the country's stores: its flyers open.
-      await page.waitForURL((url) => url.pathname === '/store-flyers/list', { timeout: 30000 });
+      // The store is found among the country's stores: its flyers open (on a build that has that tab; otherwise
+      // the store-flyers tabs open on the tab they have).
+      const target = '/store-flyers/list';
+      const expected = (await hasScreen(page, target)) ? target : /^\/store-flyers\//;
+      await page.waitForURL(
+        (url) => (typeof expected === 'string' ? url.pathname === expected : expected.test(url.pathname)),
+        {
+          timeout: 30000,
+        },
+      );
       // The shorter switch for a notification keeps the user's stored choice as it was.
       expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
       expect(pageErrors(errors)).toEqual([]);

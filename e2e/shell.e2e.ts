@@ -102,6 +102,22 @@ describe('the drawer', () => {
   });
 });
 
+describe('the drawer in both themes', () => {
+  test.each(['default', 'dark'])('opens over the home screen in the %s theme', async (theme) => {
+    await withPage(browser(), `drawer-${theme}`, async ({ page, errors }) => {
+      await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify(theme) });
+      await startHome(page);
+      await page.getByTestId('header-menu').click();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="drawer-row-Settings"]')?.getBoundingClientRect().left ?? -1) >= 0,
+      );
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `drawer-${theme}`);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+});
+
 describe('a start that fails', () => {
   test.each(['get-token', 'get-languages', 'countries'])(
     'with a stored choice and "/%s" failing, the alert shows and the home screen opens',
