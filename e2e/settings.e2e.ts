@@ -69,8 +69,12 @@ async function firstStoreName(country: string): Promise<string> {
   return name;
 }
 
+const REPORT_CITY = 'a&b=c?d#e';
+
+/** This test's store reports: other browser tests report on the same server at the same time. */
 async function recordedReports(): Promise<RecordedReport[]> {
-  return ((await (await fetch(`${baseUrl()}/__reports`)).json()) as { reports: RecordedReport[] }).reports;
+  const { reports } = (await (await fetch(`${baseUrl()}/__reports`)).json()) as { reports: RecordedReport[] };
+  return reports.filter((report) => report.kind === 'branch' && report.city === REPORT_CITY);
 }
 
 async function reportStore(
@@ -124,13 +128,13 @@ describe('settings', () => {
 
       // The report screen is open: a store branch the app lacks, with a city full of URL characters.
       const storeLabel = await firstStoreName('sk');
-      const first = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1', 'missing-report-sent');
+      const first = await reportStore(page, storeLabel, REPORT_CITY, 'Hlavní 1', 'missing-report-sent');
       const reports = await recordedReports();
       expect(reports).toEqual([
-        expect.objectContaining({ kind: 'branch', country: 'sk', city: 'a&b=c?d#e', street: 'Hlavní 1' }),
+        expect.objectContaining({ kind: 'branch', country: 'sk', city: REPORT_CITY, street: 'Hlavní 1' }),
       ]);
       expect(first).toBe(GERMAN.missing_store_or_product_submit_success);
-      const second = await reportStore(page, storeLabel, 'a&b=c?d#e', 'Hlavní 1', 'missing-report-already-asked');
+      const second = await reportStore(page, storeLabel, REPORT_CITY, 'Hlavní 1', 'missing-report-already-asked');
       expect(second).toBe(GERMAN.missing_store_already_asked);
       expect(await recordedReports()).toHaveLength(1);
 
