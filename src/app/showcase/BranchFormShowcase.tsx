@@ -58,7 +58,7 @@ export function BranchFormShowcase({ storeCode, theme: shownTheme }: { storeCode
           token={outcome.token}
           translations={translations}
           theme={theme}
-          onBranchSelected={(city, street) => setPicked(`${city}, ${street}`)}
+          onBranchSelected={(branch) => setPicked(`${branch.city.label}, ${branch.street.label}`)}
         />
       ) : null}
       <Text testID="showcase-branch-picked">{picked}</Text>

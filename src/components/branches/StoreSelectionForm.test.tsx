@@ -208,7 +208,54 @@ describe('branch search', () => {
     fireEvent.press(screen.getByLabelText('Morava, Brno, Hlavní 5'));
     expect(onBranchSelected).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Brno, Lesní 1'));
-    expect(onBranchSelected).toHaveBeenCalledWith('Brno', 'Lesní 1');
+    expect(onBranchSelected).toHaveBeenCalledWith({ city: groups[0].city, street: groups[0].street[1] });
+  });
+});
+
+describe('the branch handed over', () => {
+  // Two cities of one name, each with a street of one label: only the street id tells them apart.
+  const twins: BranchGroup[] = [
+    {
+      city: { label: 'Nová Ves', value: 'nova-ves-1' },
+      street: [{ label: 'Hlavní 1', value: 'h1', id: '301', state: 'Morava' }],
+    },
+    {
+      city: { label: 'Nová Ves', value: 'nova-ves-2' },
+      street: [
+        { label: 'Hlavní 1', value: 'h1', id: '302', state: 'Čechy' },
+        { label: 'Bez čísla', value: 'x', id: '', state: '' },
+      ],
+    },
+  ];
+
+  test.each([
+    ['the first city', 'Morava, Nová Ves, Hlavní 1', twins[0]],
+    ['the second city', 'Čechy, Nová Ves, Hlavní 1', twins[1]],
+  ])('is the tapped row’s own branch (%s), found by its street id', async (_, label, group) => {
+    request.mockResolvedValue({
+      branch: [
+        { label: 'Morava, Nová Ves, Hlavní 1', value: '301' },
+        { label: 'Čechy, Nová Ves, Hlavní 1', value: '302' },
+      ],
+      count: 2,
+    });
+    const { onBranchSelected } = setup({ branches: twins });
+    type('no');
+    wait(300);
+    await settle();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onBranchSelected).toHaveBeenCalledTimes(1);
+    expect(onBranchSelected).toHaveBeenCalledWith({ city: group.city, street: group.street[0] });
+  });
+
+  test('a row with an empty street id is no choice', async () => {
+    request.mockResolvedValue({ branch: [{ label: 'Nová Ves, Bez čísla', value: '' }], count: 1 });
+    const { onBranchSelected } = setup({ branches: twins });
+    type('be');
+    wait(300);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Nová Ves, Bez čísla'));
+    expect(onBranchSelected).not.toHaveBeenCalled();
   });
 });
 

@@ -26,8 +26,8 @@ export interface StoreSelectionFormProps {
   token: string | null;
   translations: Translations;
   theme: ThemeName;
-  /** A branch was picked: its city's label and its street's label. */
-  onBranchSelected: (cityLabel: string, streetLabel: string) => void;
+  /** A branch was picked: the branch of the tapped row, found by its street id. */
+  onBranchSelected: (branch: Branch) => void;
   /** False draws the branch's row disabled. */
   validateBranch?: (branch: Branch) => boolean;
 }
@@ -62,8 +62,10 @@ function BranchSearchForm({
   const { loadNearestBranches, cancel: cancelNearest } = nearest;
   const url = useCallback((text: string) => branchSearchUrl(store.code, text, countryCode), [store.code, countryCode]);
 
+  // A row is a branch only through its street id; a row without one (or with an empty one) is no choice.
   const branchOf = useCallback(
-    (row: BranchRow) => (row.value === undefined ? undefined : findBranchById(branches, String(row.value))),
+    (row: BranchRow) =>
+      row.value === undefined || String(row.value) === '' ? undefined : findBranchById(branches, String(row.value)),
     [branches],
   );
   const validateOption = useMemo(() => {
@@ -77,7 +79,8 @@ function BranchSearchForm({
   const optionSelected = useCallback(
     (row: BranchRow) => {
       const branch = branchOf(row);
-      if (branch) onBranchSelected(branch.city.label, branch.street.label);
+      // The branch itself goes to the owner: two cities (or two streets) of one label stay apart.
+      if (branch) onBranchSelected(branch);
     },
     [branchOf, onBranchSelected],
   );

@@ -18,11 +18,19 @@ import { selectFavouriteStoresIds } from '../../state/store/selectors';
 import type { AppDispatch, AppThunk } from '../../state/types';
 import type { SelectedBranches } from '../../types/branches';
 import type { Flyer, OldFlyerEntry } from '../../types/flyers';
-import { errorMessage, handleError } from '../errors';
+import { errorMessage, handleError, logErrorToCrashlytics } from '../errors';
 import { loadFlyersAsync, loadNewFlyersAsync, loadSimilarFlyersAsync } from './api';
 import { loadOldFlyersFromStorage, saveOldFlyers, withOldFlyer } from './oldFlyers';
 
 type FlyersCallback = (flyers: Flyer[]) => void;
+
+/**
+ * Asked when a reply arrives: false when the caller has since asked for something newer, and the reply is
+ * then dropped (nothing dispatched, no callback, no alert).
+ */
+export type IsCurrentRequest = () => boolean;
+
+const always: IsCurrentRequest = () => true;
 
 /** The given country, or the default one, which is then also set in state. */
 function countryOrDefault(dispatch: AppDispatch, country: string | null | undefined): string {
@@ -31,26 +39,42 @@ function countryOrDefault(dispatch: AppDispatch, country: string | null | undefi
   return DEFAULT_COUNTRY_CODE;
 }
 
-/** The flyers of one store; a failure is reported with the request-failed alert and changes nothing. */
-export function loadFlyers(country: string | null | undefined, storeCode: string, callback?: FlyersCallback): AppThunk {
+/**
+ * The flyers of one store; a failure is reported with the request-failed alert and changes nothing. A reply
+ * that is no longer current (`isCurrent`) is dropped, and its failure only logged.
+ */
+export function loadFlyers(
+  country: string | null | undefined,
+  storeCode: string,
+  callback?: FlyersCallback,
+  isCurrent: IsCurrentRequest = always,
+): AppThunk {
   return async (dispatch, getState) => {
     const code = countryOrDefault(dispatch, country);
     try {
       const state = getState();
       const token = selectAuthToken(state);
       const list = await loadFlyersAsync(code, storeCode, selectDeviceResolution(state), token, state.flyers.oldFlyers);
+      if (!isCurrent()) return;
       dispatch(setFlyers(list));
       callback?.(list);
     } catch (error) {
       const texts = selectTranslations(getState());
       const message = `Failed to load flyers.\nCountry: ${code}, store: ${storeCode}\n${errorMessage(error)}`;
-      handleError(message, true, texts.error, texts.request_failed);
+      handleError(message, isCurrent(), texts.error, texts.request_failed);
     }
   };
 }
 
-/** The still-new flyers of all stores; rejects (after clearing the loading flag) when the load fails. */
-export function loadNewFlyers(country: string | null | undefined, callback?: FlyersCallback): AppThunk {
+/**
+ * The still-new flyers of all stores; rejects (after clearing the loading flag) when the load fails. A reply that
+ * is no longer current (`isCurrent`) is dropped whole: the newer load it gave way to owns the list and the flag.
+ */
+export function loadNewFlyers(
+  country: string | null | undefined,
+  callback?: FlyersCallback,
+  isCurrent: IsCurrentRequest = always,
+): AppThunk {
   return async (dispatch, getState) => {
     const code = countryOrDefault(dispatch, country);
     try {
@@ -60,14 +84,20 @@ export function loadNewFlyers(country: string | null | undefined, callback?: Fly
       const token = selectAuthToken(state);
       const chosen = selectSelectedBranch(state);
       const list = await loadNewFlyersAsync(code, resolution, token, state.flyers.oldFlyers, chosen);
+      if (!isCurrent()) return;
       const kept = list.filter((flyer) => flyer.isNew);
       dispatch(setCountNewLeaflets(kept.length));
       dispatch(setNewFlyers(kept));
       callback?.(kept);
       dispatch(setLoadingNewLeaflets(false));
     } catch (error) {
+      const message = `Failed to load new flyers.\nCountry: ${code}\n${errorMessage(error)}`;
+      if (!isCurrent()) {
+        logErrorToCrashlytics(message);
+        return;
+      }
       dispatch(setLoadingNewLeaflets(false));
-      throw new Error(`Failed to load new flyers.\nCountry: ${code}\n${errorMessage(error)}`);
+      throw new Error(message);
     }
   };
 }

@@ -67,3 +67,34 @@ export function toggleFavouriteStore(code: string, label: string, mode: Favourit
     await setUserProperty('NoFavoriteStores', String(next.length));
   };
 }
+
+/**
+ * The branch header card's star: the whole new list is registered with the server first, and only once the
+ * server has it do the favourites (and the "NoFavoriteStores" count) change. A failed registration has shown its
+ * alert; it goes to the crash log and the favourites stay as they were. The event is recorded either way.
+ */
+export function registerFavouriteStore(code: string, label: string): AppThunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const next = toggledFavouriteIds(state.store.favouriteStoresIds ?? [], code, 'toggle');
+    const added = next.includes(code);
+    void logEvent(added ? 'FavouriteStoreAdded' : 'FavouriteStoreRemoved', { StoreName: String(label) });
+    try {
+      const deviceInfo = state.notifications.deviceInfo;
+      await sendNotificationsStoreDevice(
+        next,
+        deviceInfo?.deviceId,
+        deviceInfo?.userId,
+        state.country.selectedCountry ?? '',
+        state.notifications.sendFavouriteStoresNotifications,
+        state.auth.token,
+        state.localization.translations,
+      );
+    } catch (error) {
+      logErrorToCrashlytics(error);
+      return;
+    }
+    await setUserProperty('NoFavoriteStores', String(next.length));
+    dispatch(setFavouriteStoresIds(next));
+  };
+}
