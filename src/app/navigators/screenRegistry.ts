@@ -100,7 +100,7 @@ export const tabScreens: {
     FavouriteStoresList: { component: FavouriteStoresContainer },
     FlyersNew: { component: FlyersListContainer },
   },
-  FlyersListTab: { FlyersNew: { component: FlyersListContainer } },
+  FlyersListTab: { FlyersList: { component: FlyersListContainer }, FlyersNew: { component: FlyersListContainer } },
   ProductsListTab: {
     ProductsList: { component: ProductsListContainer },
     FavouriteProductsList: { component: FavouriteProductsListContainer },

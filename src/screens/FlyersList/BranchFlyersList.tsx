@@ -19,7 +19,9 @@ export interface BranchFlyersListProps {
 }
 
 // Rows kept mounted outside the viewport: enough for smooth scrolling without holding every section's cards.
+// Headers count as entries: the first batch holds a few sections' headers with their first rows.
 const WINDOW_SIZE = 3;
+const FIRST_BATCH = 10;
 const ROWS_PER_BATCH = 4;
 
 type Section = SectionListData<Flyer[], BranchSection>;
@@ -52,7 +54,7 @@ export function BranchFlyersList({ branches, header, renderRow, testID }: Branch
       showsVerticalScrollIndicator={false}
       extraData={width}
       windowSize={WINDOW_SIZE}
-      initialNumToRender={ROWS_PER_BATCH}
+      initialNumToRender={FIRST_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}
     />
   );
