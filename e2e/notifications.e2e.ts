@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, hasScreen, pageErrors, storeBeforeLoad, withPage, sharedBrowser, STORED_CHOICE } from './browser';
+import { generateData } from '../devserver/src/generate';
+import { isCurrent } from '../devserver/src/generateFlyers';
+import {
+  baseUrl,
+  hasScreen,
+  pageErrors,
+  saveScreenshot,
+  storeBeforeLoad,
+  withPage,
+  sharedBrowser,
+  STORED_CHOICE,
+} from './browser';
 
 const browser = sharedBrowser();
 
@@ -8,6 +19,28 @@ const browser = sharedBrowser();
 async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => '__kastrelionPush' in globalThis);
   await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
+}
+
+/** Two stores of the stored country (Slovakia), the first with current flyers, and those flyers' ids. */
+function slovakStores(): { codes: [string, string]; flyerIds: number[] } {
+  const data = generateData(1);
+  const country = data.country('sk');
+  if (!country) throw new Error('The demo data has no Slovak stores.');
+  const current = (storeId: number) =>
+    country.flyers
+      .filter((flyer) => flyer.storeId === storeId && isCurrent(flyer, data.today))
+      .map((flyer) => flyer.id);
+  const store = country.stores.find((entry) => current(entry.id).length > 0);
+  const other = country.stores.find((entry) => entry !== store);
+  if (!store || !other) throw new Error('The demo data has no Slovak store with current flyers.');
+  return { codes: [store.code, other.code], flyerIds: current(store.id) };
+}
+
+async function openHomeAsReturningUser(page: Page): Promise<void> {
+  await storeBeforeLoad(page, STORED_CHOICE);
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForURL(/\/home$/, { timeout: 30000 });
+  await page.getByTestId('homepage').waitFor();
 }
 
 const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'));
@@ -34,6 +67,33 @@ describe('opened notifications', () => {
       );
       // The shorter switch for a notification keeps the user's stored choice as it was.
       expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test("a store notification of the country in use opens that store's flyer list with its flyers", async () => {
+    const { codes, flyerIds } = slovakStores();
+    await withPage(browser(), 'notification-same-country-store', async ({ page, errors }) => {
+      await openHomeAsReturningUser(page);
+      const loaded = page.waitForRequest((request) => request.url().includes(`/leaflets/${codes[0]}?`));
+      await openNotification(page, { version: 'sk', language: 'sk-sk', store: codes[0] });
+      await loaded;
+      await page.waitForURL(/\/store-flyers\/list$/, { timeout: 15000 });
+      await page.getByTestId('flyers-list-store').getByTestId(`flyer-card-${flyerIds[0]}`).first().waitFor({
+        timeout: 15000,
+      });
+      await saveScreenshot(page, 'notification-store-flyers');
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('a notification for several stores at once opens the new flyers', async () => {
+    const { codes } = slovakStores();
+    await withPage(browser(), 'notification-several-stores', async ({ page, errors }) => {
+      await openHomeAsReturningUser(page);
+      await openNotification(page, { version: 'sk', language: 'sk-sk', store: codes.join(',') });
+      await page.waitForURL(/\/new-flyers$/, { timeout: 15000 });
+      await page.getByTestId('flyers-list-new').waitFor({ timeout: 15000 });
       expect(pageErrors(errors)).toEqual([]);
     });
   });

@@ -270,6 +270,21 @@ describe('branch sections', () => {
     expect(store.getState().flyers.loadingNewFlyers).toBe(false);
   });
 
+  test('a card of a section opens the flyer in the viewer, not as one of the new flyers', async () => {
+    answer({ flyers: storeFlyers });
+    const { currentRoute, store } = setup({ branch: { selectedBranch: { 5: three } } });
+    await settle();
+    fireEvent.press(screen.getAllByTestId('flyer-card-11')[0]);
+    const { name, params } = currentRoute() ?? {};
+    const { flyer, ...rest } = params as { flyer: string };
+    expect([name, (JSON.parse(flyer) as Flyer).id, rest]).toEqual([
+      'FlyerDetail',
+      11,
+      { page: 0, isCached: false, flyerFromNewFlyers: false },
+    ]);
+    expect(store.getState().flyers.selectedFlyer?.id).toBe(11);
+  });
+
   test('removing the only branch shows the single list again under the header card of slot 0', async () => {
     answer({ flyers: storeFlyers });
     const { store } = setup({ branch: { selectedBranch: { 5: [branch(praha, '3')] } } });
