@@ -227,6 +227,41 @@ describe('branch sections', () => {
       ]);
     });
 
+    test('the info panel’s select-store button opens the form for slot 0; the choice turns the list into sections', async () => {
+      answer({
+        flyers: () => [reply(10, '5', [{ city: brno, street: [street('1')] }])],
+        search: { branch: [{ label: 'Brno, Street 1', value: '1' }], count: 1 },
+      });
+      const { store } = setup();
+      await settle();
+      fireEvent.press(screen.getByTestId('flyer-card-limited'));
+      fireEvent.press(screen.getByTestId('flyer-info-select-store'));
+      expect(screen.queryByTestId('flyer-info')).toBeNull();
+      await chooseInForm('Brno, Street 1', '1');
+      expect(store.getState().branch.selectedBranch[5]).toEqual([branch(brno, '1')]);
+      expect(screen.getByTestId('branch-flyers-list')).toBeTruthy();
+      expect(cardIds()).toEqual([10]);
+      expect(screen.queryByTestId('flyer-card-limited')).toBeNull();
+    });
+
+    test('a failed reload of the new flyers tells the user; the branch stays chosen', async () => {
+      answer({
+        flyers: () => [reply(10, '5', [{ city: brno, street: [street('1')] }])],
+        search: { branch: [{ label: 'Brno, Street 1', value: '1' }], count: 1 },
+      });
+      const answered = request.getMockImplementation();
+      request.mockImplementation((url, ...rest) =>
+        url.includes('/new-leaflets') ? Promise.reject(new Error('Network Error')) : answered!(url, ...rest),
+      );
+      const { store } = setup();
+      await settle();
+      fireEvent.press(screen.getByTestId('store-selector-change-0'));
+      await chooseInForm('Brno, Street 1', '1');
+      expect(store.getState().branch.selectedBranch[5]).toEqual([branch(brno, '1')]);
+      expect(store.getState().flyers.loadingNewFlyers).toBe(false);
+      expect(showOkAlert).toHaveBeenCalledWith('Error', expect.any(String));
+    });
+
     test('of two cities of one name, the tapped one is stored', async () => {
       const twins: BranchGroup[] = [
         { city: { label: 'Nová Ves', value: 'nv-1' }, street: [street('21', 'Hlavní 1', 'Morava')] },
