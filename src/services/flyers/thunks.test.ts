@@ -138,3 +138,24 @@ test('opening the same flyer twice writes the seen list once', async () => {
   expect(dispatched).toEqual(['SET_FLYER_OLD', 'SET_OLD_FLYERS', 'SET_FLYER_OLD']);
   expect(store.getState().flyers.oldFlyers).toEqual(JSON.parse(writes[0][1]));
 });
+
+describe('a reply the caller no longer wants', () => {
+  const stale = () => false;
+
+  test.each([
+    ['a store’s flyers', () => loadFlyers('sk', '12', undefined, stale)],
+    ['the new flyers', () => loadNewFlyers('sk', undefined, stale)],
+  ])('of %s is dropped whole, and its failure only logged', async (_, load) => {
+    const handleError = jest.spyOn(errors, 'handleError').mockImplementation(() => undefined);
+    const base = createAppStore().getState().flyers;
+    const store = makeStore({ flyers: { ...base, loadingNewFlyers: true } });
+    request.mockResolvedValueOnce([record(1)]);
+    await store.dispatch(load());
+    // Nothing dispatched: the newer load owns the lists and the loading flag.
+    expect(store.getState().flyers).toMatchObject({ flyers: null, newFlyers: null, loadingNewFlyers: true });
+    request.mockRejectedValueOnce(new Error('Network Error'));
+    await expect(store.dispatch(load())).resolves.toBeUndefined();
+    expect(handleError.mock.calls.map(([, showAlert]) => showAlert)).not.toContain(true);
+    handleError.mockRestore();
+  });
+});
