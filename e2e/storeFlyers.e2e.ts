@@ -62,7 +62,7 @@ const storeTab = (page: Page) => page.getByTestId('flyers-list-store');
 const storedChoice = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), BRANCH_KEY);
 
 describe("a store's flyers by branch", () => {
-  test('choose a branch by search and see its section; the choice outlives a reload; remove it', async () => {
+  test('choose a branch by search, see its section, open a flyer; the choice outlives a reload; remove it', async () => {
     const { store, flyer, group } = storeWithLimitedFlyer();
     const street = group.street[0];
     await withPage(browser(), 'store-flyers-branch', async ({ page, errors }) => {
@@ -86,6 +86,12 @@ describe("a store's flyers by branch", () => {
       await storeTab(page).getByTestId('branch-flyers-list').getByTestId(`flyer-card-${flyer.id}`).first().waitFor();
       await saveScreenshot(page, 'store-flyers-section');
       expect(await storedChoice(page)).toContain(`"id":"${street.id}"`);
+
+      // A flyer of the section opens the viewer.
+      await storeTab(page).getByTestId('branch-flyers-list').getByTestId(`flyer-card-${flyer.id}`).first().click();
+      await page.waitForURL(/\/flyer\?/, { timeout: 15000 });
+      await page.getByTestId('flyer-detail').waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'store-flyers-viewer');
 
       // A reload starts the app again; the store opened anew shows the stored branch's section.
       await page.goto(`${baseUrl()}/`);
