@@ -54,6 +54,10 @@ const SavedFlyersContainer = lazyScreen(
   'SavedFlyersContainer',
 );
 const SettingsContrainer = lazyScreen(() => import('../../screens/Settings/SettingsContrainer'), 'SettingsContrainer');
+const ShoppingListContainer = lazyScreen(
+  () => import('../../screens/ShoppingList/ShoppingListContainer'),
+  'ShoppingListContainer',
+);
 const FavouriteStoresContainer = lazyScreen(
   () => import('../../screens/StoresList/FavouriteStoresContainer'),
   'FavouriteStoresContainer',
@@ -84,6 +88,7 @@ export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>
   Conditions: { component: ConditionsContainer },
   AboutApp: { component: AboutAppContainer },
   Settings: { component: SettingsContrainer },
+  ShoppingList: { component: ShoppingListContainer },
   ManageAds: { component: ManageAdsContainer },
   FlyersNewStandalone: { component: FlyersListContainer },
   FlyersSavedStandalone: { component: SavedFlyersContainer },
