@@ -98,7 +98,10 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
           accessibilityLabel={checkLabel}
           testID={`${testID}-thumbnail`}
         >
-          <View style={[styles.thumbnailFrame, item.expired ? styles.greyscale : undefined]}>
+          <View
+            style={[styles.thumbnailFrame, item.expired ? styles.greyscale : undefined]}
+            testID={`${testID}-thumbnail-frame`}
+          >
             <StoredImage
               path={item.thumbnail ? fromRecordPath(item.thumbnail) : null}
               style={styles.thumbnail}
