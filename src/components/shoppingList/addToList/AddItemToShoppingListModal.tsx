@@ -1,0 +1,98 @@
+import { forwardRef } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { SHOPPING_LIST_ITEM_NAME_MAX_LENGTH, type ThemeName } from '../../../config/constants';
+import type { Translations } from '../../../config/translations';
+import { formatFlyerValidity } from '../../../services/flyers/validity';
+import { textOf } from '../../../services/translationText';
+import { useThemedStyles } from '../../../theme';
+import type { Flyer } from '../../../types/flyers';
+import { CustomButton } from '../../ui/CustomButton';
+import { CustomInput, type CustomInputHandle } from '../../ui/CustomInput';
+import { CustomModal } from '../../ui/CustomModal';
+import { Spinner } from '../../ui/Spinner';
+import { addItemModalStyles } from './addItemModalStyles';
+
+export interface AddItemToShoppingListModalProps {
+  theme: ThemeName;
+  flyer: Pick<Flyer, 'validity'>;
+  /** 0-based page of the viewer. */
+  page: number;
+  translations: Readonly<Translations>;
+  /** The store's logo address and label ("" when the store is not known). */
+  icon: string;
+  label: string;
+  showAddToShoppingListModal: boolean;
+  shoppingListItemName: string;
+  shoppingItemChanged: (text: string) => void;
+  savingShoppingListItem: boolean;
+  errorMessage?: string;
+  onAddToShoppingListPressed: () => void;
+  resetAndCloseModal: () => void;
+}
+
+/** The window that names a new item and adds it: the store, the flyer's validity, the name and the add button. */
+export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemToShoppingListModalProps>(
+  function AddItemToShoppingListModal(props, inputRef) {
+    const { theme, translations, errorMessage } = props;
+    const styles = useThemedStyles(addItemModalStyles, theme);
+    const placeholder = `${textOf(translations.shopping_list_item_name_placeholder)} ${props.page + 1}`;
+    let footer;
+    if (props.savingShoppingListItem) {
+      footer = <Spinner size="large" style={styles.spinner} testID="add-item-saving" />;
+    } else if (errorMessage) {
+      footer = (
+        <Text style={styles.error} testID="add-item-error">
+          {errorMessage}
+        </Text>
+      );
+    } else {
+      footer = (
+        <CustomButton
+          caption={textOf(translations.shopping_list_add_item)}
+          onPress={props.onAddToShoppingListPressed}
+          theme={theme}
+          buttonStyle={styles.button}
+          testID="add-item-add"
+        />
+      );
+    }
+    return (
+      <CustomModal
+        visible={props.showAddToShoppingListModal}
+        onClose={props.resetAndCloseModal}
+        theme={theme}
+        wrapStyle={styles.wrap}
+        testID="add-item-modal"
+      >
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            {props.icon ? (
+              <Image source={{ uri: props.icon }} style={styles.storeIcon} resizeMode="contain" />
+            ) : (
+              <View style={styles.storeIcon} />
+            )}
+            <Text style={styles.storeLabel}>{props.label}</Text>
+          </View>
+          <View style={styles.headerRight}>
+            <Text style={styles.validityText}>{textOf(translations.validity)}</Text>
+            <Text style={styles.validityText}>{formatFlyerValidity(props.flyer.validity, translations)}</Text>
+          </View>
+        </View>
+        <Text style={styles.nameLabel}>{textOf(translations.shopping_list_item_name)}</Text>
+        <CustomInput
+          ref={inputRef}
+          value={props.shoppingListItemName}
+          onChangeText={props.shoppingItemChanged}
+          placeholder={placeholder}
+          // A prefilled product name longer than the limit stays whole; typing stops at the limit.
+          maxLength={Math.max(SHOPPING_LIST_ITEM_NAME_MAX_LENGTH, props.shoppingListItemName.length)}
+          theme={theme}
+          style={styles.nameInput}
+          testID="add-item-name"
+        />
+        <View style={styles.footer}>{footer}</View>
+      </CustomModal>
+    );
+  },
+);
