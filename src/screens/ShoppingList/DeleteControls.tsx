@@ -66,7 +66,13 @@ export function DeleteQuestionModal({
 }: DeleteQuestionModalProps) {
   const styles = useThemedStyles(deleteButtonStyles, theme);
   return (
-    <CustomModal visible={visible} onClose={onClose} theme={theme} testID={testID}>
+    <CustomModal
+      visible={visible}
+      onClose={onClose}
+      theme={theme}
+      wrapStyleAdditive={styles.questionWrap}
+      testID={testID}
+    >
       <Text style={styles.question} testID={`${testID}-question`}>
         {getTextWithBoldedWords(question.text, question.ranges)}
       </Text>

@@ -42,6 +42,8 @@ export function deleteButtonStyles(theme?: ThemeName) {
     listImage: { width: 30, height: 30 },
     itemImage: { width: 25, height: 25 },
     hitArea: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+    // The window lays its content in a row: the question wraps only when its box may shrink.
+    questionWrap: { flexShrink: 1 },
     question: { fontSize: 18, textAlign: 'center', color: palette.fontMainColor },
     confirmContainer: { alignItems: 'center', marginTop: 15 },
     confirmButton: { width: 120, paddingVertical: 15 },
