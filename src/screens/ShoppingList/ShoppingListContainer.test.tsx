@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { makeList, makeSelectionItem, makeSuggestionItem } from '../../services/shoppingLists/testFixtures';
@@ -147,6 +147,27 @@ describe('item rows', () => {
     expect(StyleSheet.flatten(screen.getByTestId('shopping-item-1-thumbnail-frame').props.style)).toMatchObject({
       filter: 'grayscale(1)',
     });
+  });
+
+  test('a tick that is not stored is told to the user and taken back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Items not read from storage yet: no change may write them, so the tick fails.
+    renderScreen(ShoppingListContainer, {
+      route: 'ShoppingList',
+      state: {
+        shoppingList: {
+          shoppingLists: { sk: [LIST] },
+          shoppingListItems: [MILK],
+          expandedListIds: [12],
+          shoppingListsLoaded: true,
+        },
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('shopping-item-1-check')));
+    expect(alert).toHaveBeenCalledWith('Error', 'Saving the item failed.', expect.anything());
+    expect(screen.getByTestId('shopping-item-1-check').props.accessibilityState).toMatchObject({ checked: false });
+    jest.restoreAllMocks();
   });
 
   test('a tap on the thumbnail opens the item detail with the stored record', () => {
