@@ -58,6 +58,10 @@ const ShoppingListContainer = lazyScreen(
   () => import('../../screens/ShoppingList/ShoppingListContainer'),
   'ShoppingListContainer',
 );
+const ShoppingListItemDetailContainer = lazyScreen(
+  () => import('../../screens/ShoppingListItemDetail/ShoppingListItemDetailContainer'),
+  'ShoppingListItemDetailContainer',
+);
 const FavouriteStoresContainer = lazyScreen(
   () => import('../../screens/StoresList/FavouriteStoresContainer'),
   'FavouriteStoresContainer',
@@ -89,6 +93,7 @@ export const homepageScreens: ScreenMap<Exclude<HomepageRouteName, TabRouteName>
   AboutApp: { component: AboutAppContainer },
   Settings: { component: SettingsContrainer },
   ShoppingList: { component: ShoppingListContainer },
+  ShoppingListItemDetail: { component: ShoppingListItemDetailContainer },
   ManageAds: { component: ManageAdsContainer },
   FlyersNewStandalone: { component: FlyersListContainer },
   FlyersSavedStandalone: { component: SavedFlyersContainer },
