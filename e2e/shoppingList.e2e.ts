@@ -58,6 +58,15 @@ test('an item cut from a flyer page shows on the shopping list with its stored p
     expect(icon.src).toMatch(/^blob:/);
     await saveScreenshot(page, 'shopping-list-default');
 
+    // The item detail: the saved page with the square where it was cut, and the flyer's strip.
+    await page.getByTestId(`shopping-item-${item.id}-thumbnail`).click();
+    await page.getByTestId('selection-item-detail').waitFor();
+    expect((await loadedImage(page, 'selection-bright-page')).src).toMatch(/^blob:/);
+    await page.getByTestId('flyer-go-to-detail').waitFor();
+    await saveScreenshot(page, 'shopping-item-detail-default');
+    await page.goBack();
+    await page.getByTestId('shopping-list-screen').waitFor();
+
     // Ticking and renaming are stored; the list stays open when the screen comes back.
     await page.getByTestId(`shopping-item-${item.id}-check`).click();
     // Typed key by key, as the user does: leading spaces in the emptied field are refused, the trailing one is cut
