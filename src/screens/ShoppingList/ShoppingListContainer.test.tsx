@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
+import { Grayscale } from 'react-native-color-matrix-image-filters';
 
 import { analytics } from '../../platform/analytics';
 import { makeList, makeSelectionItem, makeSuggestionItem } from '../../services/shoppingLists/testFixtures';
@@ -144,9 +145,7 @@ describe('item rows', () => {
     const validity = screen.getByTestId('shopping-item-1-validity');
     expect(StyleSheet.flatten(validity.props.style).color).toBe(defaultTheme.fontDangerColor);
     expect(validity).toHaveTextContent('Validity 01.05 - 31.05.2024');
-    expect(StyleSheet.flatten(screen.getByTestId('shopping-item-1-thumbnail-frame').props.style)).toMatchObject({
-      filter: 'grayscale(1)',
-    });
+    expect(within(screen.getByTestId('shopping-item-1-thumbnail')).UNSAFE_queryAllByType(Grayscale)).toHaveLength(1);
   });
 
   test('a tick that is not stored is told to the user and taken back', async () => {

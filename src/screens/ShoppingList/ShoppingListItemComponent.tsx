@@ -98,13 +98,11 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
           accessibilityLabel={checkLabel}
           testID={`${testID}-thumbnail`}
         >
-          <View
-            style={[styles.thumbnailFrame, item.expired ? styles.greyscale : undefined]}
-            testID={`${testID}-thumbnail-frame`}
-          >
+          <View style={styles.thumbnailFrame}>
             <StoredImage
               path={item.thumbnail ? fromRecordPath(item.thumbnail) : null}
               style={styles.thumbnail}
+              greyscale={item.expired === true}
               testID={`${testID}-thumbnail-image`}
             />
           </View>

@@ -19,7 +19,6 @@ export function shoppingListItemComponentStyles(theme?: ThemeName) {
     thumbnailColumn: { flex: 3, alignItems: 'flex-start' },
     thumbnailFrame: { width: 46, height: 46, borderWidth: 2, borderColor: palette.mainColor },
     thumbnail: { width: '100%', height: '100%' },
-    greyscale: { filter: 'grayscale(1)' },
     nameColumn: { flex: 8, paddingHorizontal: 5 },
     nameInput: { height: 36, paddingVertical: 4 },
     validity: { fontSize: 10, color: palette.fontSecondaryColor },

@@ -5,12 +5,6 @@ import { makeSelectionItem, makeSuggestionItem } from '../../services/shoppingLi
 import { renderScreen } from '../../test-utils/render';
 import { ShoppingListItemDetailContainer } from './ShoppingListItemDetailContainer';
 
-// The greyscale filter of the phone builds is a native view; the page shows as a plain image here.
-jest.mock('../../platform/images/GreyscaleImage', () => {
-  const { Image } = jest.requireActual('react-native');
-  return { GreyscaleImage: Image };
-});
-
 function renderDetail(item: unknown) {
   return renderScreen(ShoppingListItemDetailContainer, {
     route: 'ShoppingListItemDetail',

@@ -7,6 +7,7 @@ import { formatFlyerValidity } from '../../../services/flyers/validity';
 import { textOf } from '../../../services/translationText';
 import { useThemedStyles } from '../../../theme';
 import type { Flyer } from '../../../types/flyers';
+import { flyerDetailStyles } from '../../flyerDetail/flyerDetailStyles';
 import { CustomButton } from '../../ui/CustomButton';
 import { CustomInput, type CustomInputHandle } from '../../ui/CustomInput';
 import { CustomModal } from '../../ui/CustomModal';
@@ -35,14 +36,15 @@ export interface AddItemToShoppingListModalProps {
 export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemToShoppingListModalProps>(
   function AddItemToShoppingListModal(props, inputRef) {
     const { theme, translations, errorMessage } = props;
-    const styles = useThemedStyles(addItemModalStyles, theme);
+    const styles = useThemedStyles(flyerDetailStyles, theme);
+    const own = useThemedStyles(addItemModalStyles, theme);
     const placeholder = `${textOf(translations.shopping_list_item_name_placeholder)} ${props.page + 1}`;
     let footer;
     if (props.savingShoppingListItem) {
-      footer = <Spinner size="large" style={styles.spinner} testID="add-item-saving" />;
+      footer = <Spinner size="large" style={own.spinner} testID="add-item-saving" />;
     } else if (errorMessage) {
       footer = (
-        <Text style={styles.error} testID="add-item-error">
+        <Text style={own.error} testID="add-item-error">
           {errorMessage}
         </Text>
       );
@@ -52,7 +54,8 @@ export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemT
           caption={textOf(translations.shopping_list_add_item)}
           onPress={props.onAddToShoppingListPressed}
           theme={theme}
-          buttonStyle={styles.button}
+          containerStyle={styles.shoppingListModalButton}
+          buttonStyle={own.button}
           testID="add-item-add"
         />
       );
@@ -62,24 +65,26 @@ export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemT
         visible={props.showAddToShoppingListModal}
         onClose={props.resetAndCloseModal}
         theme={theme}
-        wrapStyle={styles.wrap}
+        wrapStyle={styles.shoppingListModalWrap}
         testID="add-item-modal"
       >
-        <View style={styles.header}>
-          <View style={styles.headerLeft}>
+        <View style={styles.shoppingListModalHeader}>
+          <View style={styles.shoppingListModalHeaderLeft}>
             {props.icon ? (
-              <Image source={{ uri: props.icon }} style={styles.storeIcon} resizeMode="contain" />
+              <Image source={{ uri: props.icon }} style={styles.shoppingListModalStoreIcon} />
             ) : (
-              <View style={styles.storeIcon} />
+              <View style={styles.shoppingListModalStoreIcon} />
             )}
-            <Text style={styles.storeLabel}>{props.label}</Text>
+            <Text style={styles.shoppingListModalStoreLabelText}>{props.label}</Text>
           </View>
-          <View style={styles.headerRight}>
-            <Text style={styles.validityText}>{textOf(translations.validity)}</Text>
-            <Text style={styles.validityText}>{formatFlyerValidity(props.flyer.validity, translations)}</Text>
+          <View style={styles.shoppingListModalHeaderRight}>
+            <Text style={styles.shoppingListModalValidityText}>{textOf(translations.validity)}</Text>
+            <Text style={styles.shoppingListModalValidityText}>
+              {formatFlyerValidity(props.flyer.validity, translations)}
+            </Text>
           </View>
         </View>
-        <Text style={styles.nameLabel}>{textOf(translations.shopping_list_item_name)}</Text>
+        <Text style={styles.shoppingListModalItemNameText}>{textOf(translations.shopping_list_item_name)}</Text>
         <CustomInput
           ref={inputRef}
           value={props.shoppingListItemName}
@@ -88,10 +93,10 @@ export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemT
           // A prefilled product name longer than the limit stays whole; typing stops at the limit.
           maxLength={Math.max(SHOPPING_LIST_ITEM_NAME_MAX_LENGTH, props.shoppingListItemName.length)}
           theme={theme}
-          style={styles.nameInput}
+          style={styles.shoppingListModalTextInput}
           testID="add-item-name"
         />
-        <View style={styles.footer}>{footer}</View>
+        <View style={own.footer}>{footer}</View>
       </CustomModal>
     );
   },
