@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Translations } from '../../../config/translations';
@@ -7,7 +7,7 @@ import {
   setShoppingListItemAsync,
   type SaveShoppingListItemInput,
 } from '../../../services/shoppingLists';
-import type { ShoppingListStore } from '../../../services/shoppingLists/createList';
+import { getStoreByStoreId, type ShoppingListStore } from '../../../services/shoppingLists/createList';
 import { ensureShoppingListAsync } from '../../../services/shoppingLists/ensureList';
 import { textOf } from '../../../services/translationText';
 import { selectSelectedCountry } from '../../../state/country/selectors';
@@ -179,8 +179,12 @@ export function useAddToListFlow({ flyer, flyerImages, currentPage, stores, tran
     popShoppingList,
   ]);
 
+  // The add-item window shows the store as a new list would name it.
+  const modalStore = useMemo(() => getStoreByStoreId(flyer.storeId, stores), [flyer.storeId, stores]);
+
   return {
     ...products,
+    modalStore,
     ...addItem,
     savingShoppingListItem,
     errorMessage,
