@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { Grayscale } from 'react-native-color-matrix-image-filters';
@@ -148,25 +149,14 @@ describe('item rows', () => {
     expect(within(screen.getByTestId('shopping-item-1-thumbnail')).UNSAFE_queryAllByType(Grayscale)).toHaveLength(1);
   });
 
-  test('a tick that is not stored is told to the user and taken back', async () => {
+  test('a tick whose write fails (storage full) is told to the user and taken back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // Items not read from storage yet: no change may write them, so the tick fails.
-    renderScreen(ShoppingListContainer, {
-      route: 'ShoppingList',
-      state: {
-        shoppingList: {
-          shoppingLists: { sk: [LIST] },
-          shoppingListItems: [MILK],
-          expandedListIds: [12],
-          shoppingListsLoaded: true,
-        },
-      },
-    });
+    renderList({ sk: [LIST] }, [MILK], [12]);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await act(async () => fireEvent.press(screen.getByTestId('shopping-item-1-check')));
     expect(alert).toHaveBeenCalledWith('Error', 'Saving the item failed.', expect.anything());
     expect(screen.getByTestId('shopping-item-1-check').props.accessibilityState).toMatchObject({ checked: false });
-    jest.restoreAllMocks();
+    alert.mockRestore();
   });
 
   test('a tap on the thumbnail opens the item detail with the stored record', () => {
