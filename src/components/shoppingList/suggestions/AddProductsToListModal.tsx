@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '../../../config/constants';
@@ -29,13 +31,15 @@ export function AddProductsToListModal({
   openModalPrefilledWithMonitoringData,
 }: AddProductsToListModalProps) {
   const insets = useSafeAreaInsets();
-  const styles = addProductsToListModalStyles(insets);
+  const { width } = useWindowDimensions();
+  const styles = useMemo(() => addProductsToListModalStyles(insets, width), [insets, width]);
   return (
     <CustomModal
       visible={modalVisible}
       onClose={onClose}
       theme={theme}
       customContentWrapStyle={styles.contentWrap}
+      customScrollViewStyle={styles.scrollView}
       wrapStyle={styles.wrap}
       windowStyle={styles.window}
       testID="suggestions-modal"

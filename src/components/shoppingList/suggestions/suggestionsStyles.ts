@@ -6,16 +6,19 @@ import { MODAL_CONTENT_WRAP_MARGIN } from '../../ui/baseControlConstants';
 
 export const PRODUCT_PICTURE_SIZE = 82;
 
-export function addProductsToListModalStyles(insets: { top: number; bottom: number }) {
+export function addProductsToListModalStyles(insets: { top: number; bottom: number }, screenWidth: number) {
   return StyleSheet.create({
+    // As wide as the screen less the margins, not as narrow as the rows' texts.
     contentWrap: {
+      width: screenWidth - 16,
       marginTop: insets.top + 28,
       marginLeft: 8,
       marginRight: 8,
       marginBottom: insets.bottom + 28 + MODAL_CONTENT_WRAP_MARGIN,
     },
+    scrollView: { alignSelf: 'stretch' },
     wrap: { width: '100%' },
-    window: { paddingLeft: 0, paddingRight: 0, paddingTop: 5, paddingBottom: 2 },
+    window: { flexGrow: 1, paddingLeft: 0, paddingRight: 0, paddingTop: 5, paddingBottom: 2 },
   });
 }
 
