@@ -8,6 +8,8 @@ import { flyerDetailStyles } from '../../components/flyerDetail/flyerDetailStyle
 import { rewriteFlyerWithNewValidityRange } from '../../components/flyerDetail/rewriteFlyerWithNewValidityRange';
 import { FlyerInfo } from '../../components/flyers/FlyerInfo';
 import { ImageGallery } from '../../components/gallery/ImageGallery';
+import { AddProductButton } from '../../components/shoppingList/addToList/AddProductButton';
+import { AddToListModals } from '../../components/shoppingList/addToList/AddToListModals';
 import { CustomModal } from '../../components/ui/CustomModal';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import { formatFlyerValidity } from '../../services/flyers/validity';
@@ -19,10 +21,11 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import { flyerDetailViewStyles } from './flyerDetailViewStyles';
 import { FlyerSaveDialogs } from './FlyerSaveDialogs';
+import type { SelectionMode } from './selectionMode';
 import { SimilarFlyersContainer } from './SimilarFlyersContainer';
+import type { AddToListFlow } from './useAddToListSelection';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
-import type { SelectionMode } from './useSelectionMode';
 import { viewerBackPress } from './viewerRules';
 
 const NO_PATHS: string[] = [];
@@ -32,6 +35,8 @@ export interface FlyerDetailProps {
   viewer: FlyerViewer;
   save: FlyerSaveState;
   selection: SelectionMode;
+  /** The add-to-list road: the add button's suggestions and add-item windows. */
+  addToList: AddToListFlow;
   theme: ThemeName;
   focused: boolean;
   onHomePress: () => void;
@@ -169,13 +174,13 @@ export function FlyerDetail(props: FlyerDetailProps) {
                 testID="bar-save"
                 styles={styles}
               />
-              <BarIcon
+              <AddProductButton
+                downloadingFlyer={save.saving}
+                isFlyerCached={isFlyerCached}
+                online={online}
+                saving={props.addToList.savingShoppingListItem}
+                addOrOpenFlyerDetailProductsForCurrentPage={selection.enter}
                 label={textOf(translations.shopping_list_add_item)}
-                source={images.openBoxSelection}
-                disabled={saveDisabled}
-                onPress={() => selection.enter(viewer.page)}
-                testID="bar-add"
-                styles={styles}
               />
               <BarIcon
                 label={textOf(translations.page)}
@@ -234,6 +239,13 @@ export function FlyerDetail(props: FlyerDetailProps) {
         translations={translations}
         theme={theme}
         onShowSavedFlyers={props.onShowSavedFlyersPress}
+      />
+      <AddToListModals
+        flow={props.addToList}
+        flyer={flyer}
+        page={viewer.page}
+        theme={theme}
+        translations={translations}
       />
     </View>
   );

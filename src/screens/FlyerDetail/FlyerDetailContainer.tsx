@@ -17,9 +17,9 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import { FlyerDetail } from './FlyerDetail';
 import { flyerDetailViewStyles } from './flyerDetailViewStyles';
+import { useAddToListSelection } from './useAddToListSelection';
 import { useFlyerSave } from './useFlyerSave';
 import { useFlyerViewer } from './useFlyerViewer';
-import { useSelectionMode } from './useSelectionMode';
 import { tryParseFlyer } from './viewerRules';
 
 const flag = (value: unknown) => value === true || value === 'true';
@@ -62,7 +62,8 @@ function FlyerViewer({
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
   const viewer = useFlyerViewer({ flyer, page, isCached, flyerFromNewFlyers });
   const save = useFlyerSave(flyer, viewer.flyerImages);
-  const selection = useSelectionMode();
+  const addToList = useAddToListSelection(flyer, viewer);
+  const { selection } = addToList;
 
   const { store, flyerImages, changePage, isFlyerCached } = viewer;
   const onStoreTitlePress = useCallback(() => {
@@ -92,6 +93,7 @@ function FlyerViewer({
       viewer={viewer}
       save={save}
       selection={selection}
+      addToList={addToList.flow}
       theme={theme}
       focused={focused}
       onHomePress={() => navigateTo(navigation, 'Homepage')}
