@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { aFlyer, openViewer } from './viewerPages';
+
+const browser = sharedBrowser();
+
+interface StoredItem {
+  id: string;
+  name: string;
+  page: number;
+  itemType: number;
+  shoppingListId: number;
+}
+
+/** The 0-based pages of the flyer with and without suggested products, as the content server sends them. */
+async function suggestionPages(flyer: Record<string, unknown>) {
+  const api = `${baseUrl()}/api/v3`;
+  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-shopping`)).json()) as { authToken: string })
+    .authToken;
+  const query = `version=sk&resolution=1080x1920&storeId=${String(flyer.storeId)}`;
+  const reply = await fetch(`${api}/leaflet-detail/${String(flyer.id)}?${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await reply.json()) as { pageCount?: number; monitoringData?: Record<string, { id: number }[]> };
+  const count = body.pageCount ?? 0;
+  const withProducts = (index: number) => (body.monitoringData?.[String(index)]?.length ?? 0) > 0;
+  const pages = Array.from({ length: count }, (_, index) => index);
+  const suggested = pages.find(withProducts);
+  const plain = pages.find((index) => !withProducts(index));
+  if (suggested === undefined || plain === undefined)
+    throw new Error('The flyer needs pages with and without products.');
+  return { plain, suggested, product: body.monitoringData?.[String(suggested)]?.[0]?.id };
+}
+
+async function loadedImage(page: Page, testID: string): Promise<string> {
+  const selector = `[data-testid="${testID}"] img`;
+  await page.waitForFunction((css) => {
+    const element = document.querySelector<HTMLImageElement>(css);
+    return element !== null && element.complete && element.naturalWidth > 0;
+  }, selector);
+  return page.locator(selector).evaluate((element: HTMLImageElement) => element.src);
+}
+
+const storedItems = (page: Page) =>
+  page.evaluate<StoredItem[]>(() => JSON.parse(window.localStorage.getItem('Kastrelion:ShoppingListItems') ?? '[]'));
+
+async function addItem(page: Page, name?: string): Promise<void> {
+  const field = page.getByTestId('add-item-name');
+  await field.waitFor();
+  if (name !== undefined) await field.pressSequentially(name);
+  await page.getByTestId('add-item-add').click();
+  await field.waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function openShoppingList(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-row-ShoppingList').click();
+  await page.getByTestId('shopping-list-screen').waitFor({ timeout: 10000 });
+}
+
+test('from the viewer to the shopping list and back: a square and a suggested product, online and offline', async () => {
+  const flyer = await aFlyer();
+  const { plain, suggested, product } = await suggestionPages(flyer);
+  await withPage(browser(), 'shopping-road', async ({ page, errors }) => {
+    // A page without suggestions: the add button goes straight to the square.
+    await openViewer(page, flyer, 'default', plain);
+    await page.getByTestId('add-product-button').click();
+    await page.getByTestId('selection-accept').waitFor();
+    await saveScreenshot(page, 'shopping-road-selection');
+    await page.getByTestId('selection-accept').click();
+    await saveScreenshot(page, 'shopping-road-add-item');
+    await addItem(page, 'Bread');
+    await page.getByTestId('selection-accept').waitFor({ state: 'detached' });
+
+    // A page with suggestions: a product from the window.
+    await openViewer(page, flyer, 'default', suggested);
+    await page.getByTestId('add-product-button').click();
+    await page.getByTestId(`suggestion-${String(product)}`).waitFor();
+    await saveScreenshot(page, 'shopping-road-suggestions');
+    await page.getByTestId(`suggestion-${String(product)}`).click();
+    await addItem(page);
+    await page.getByTestId('suggestions-modal-close').click();
+
+    const items = await storedItems(page);
+    expect(items.map((item) => [item.name, item.page, item.itemType])).toEqual([
+      ['Bread', plain, 1],
+      [expect.any(String), suggested, 0],
+    ]);
+    const [square, suggestion] = items;
+
+    await page.getByTestId('bar-home').click();
+    await page.getByTestId('homepage').waitFor();
+    await openShoppingList(page);
+    await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).click();
+    expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+    expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+    await saveScreenshot(page, 'shopping-road-list');
+
+    // The square's detail, then its flyer at the item's page.
+    await page.getByTestId(`shopping-item-${square.id}-thumbnail`).click();
+    expect(await loadedImage(page, 'selection-bright-page')).toMatch(/^blob:/);
+    await page.getByTestId('flyer-go-to-detail').click();
+    await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
+    await page.getByTestId('page-indicator').waitFor();
+    expect(await page.getByTestId('page-indicator').innerText()).toContain(` ${plain + 1}/`);
+
+    // The suggestion's detail shows its stored picture.
+    await page.getByTestId('bar-home').click();
+    await openShoppingList(page);
+    await page.getByTestId(`shopping-item-${suggestion.id}-thumbnail`).click();
+    expect(await loadedImage(page, 'suggestion-item-image')).toMatch(/^blob:/);
+    await saveScreenshot(page, 'shopping-road-suggestion-detail');
+
+    // Offline: the list and its pictures come from the device.
+    await page.context().setOffline(true);
+    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
+    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
+    await page.waitForURL(/\/home$/, { timeout: 10000 });
+    await openShoppingList(page);
+    await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).waitFor();
+    expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+    expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+    await saveScreenshot(page, 'shopping-road-offline');
+    expect(pageErrors(errors)).toEqual([]);
+  });
+});

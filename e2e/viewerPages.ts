@@ -1,0 +1,56 @@
+// Opening the viewer in the browser tests: a flyer as the content server lists it, and the viewer by its address.
+import type { Page } from 'playwright-core';
+
+import { baseUrl, storeBeforeLoad, STORED_CHOICE } from './browser';
+
+interface ServerFlyer {
+  id: number;
+  storeId: number | string;
+  image: string;
+  name: string;
+  validityFrom?: string;
+  validityTo?: string;
+}
+
+/** A new flyer of Slovakia as the server lists it, turned into the record the viewer's address carries. */
+export async function aFlyer(): Promise<Record<string, unknown>> {
+  const api = `${baseUrl()}/api/v3`;
+  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-viewer`)).json()) as { authToken: string })
+    .authToken;
+  const reply = await fetch(`${api}/new-leaflets/?version=sk&resolution=1500x2668&newDateLimit=7`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await reply.json()) as { data?: ServerFlyer[] } | ServerFlyer[];
+  const list = Array.isArray(body) ? body : (body.data ?? []);
+  const flyer = list[0];
+  return {
+    id: flyer.id,
+    storeId: String(flyer.storeId),
+    picture: flyer.image,
+    name: flyer.name,
+    validity: { from: flyer.validityFrom, to: flyer.validityTo },
+    isNew: true,
+    shouldShowRelated: true,
+  };
+}
+
+/** Opens the viewer by its address, at a 0-based page when given (the app starts first when it has not). */
+export async function openViewer(
+  page: Page,
+  flyer: Record<string, unknown>,
+  theme: 'default' | 'dark',
+  flyerPage?: number,
+) {
+  if (!page.url().startsWith(baseUrl())) {
+    await storeBeforeLoad(page, { ...STORED_CHOICE, 'Kastrelion:Theme': JSON.stringify(theme) });
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('home-tile-FlyersSavedStandalone').waitFor({ timeout: 20000 });
+  }
+  // Into the viewer by its address without reloading the started app, as the web build's back and forward do.
+  const at = flyerPage === undefined ? '' : `&page=${flyerPage}`;
+  const path = `/flyer?flyer=${encodeURIComponent(JSON.stringify(flyer))}${at}`;
+  await page.evaluate(
+    `(() => { history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate')); })()`,
+  );
+  await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
+}
