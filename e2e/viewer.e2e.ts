@@ -1,4 +1,15 @@
-import { pageErrors, saveScreenshot, sharedBrowser, storedFiles, withPage } from './browser';
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  pageErrors,
+  saveScreenshot,
+  sharedBrowser,
+  storeBeforeLoad,
+  storedFiles,
+  STORED_CHOICE,
+  withPage,
+} from './browser';
 import { aFlyer, openViewer } from './viewerPages';
 
 const browser = sharedBrowser();
