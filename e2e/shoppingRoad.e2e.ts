@@ -59,69 +59,72 @@ async function openShoppingList(page: Page): Promise<void> {
   await page.getByTestId('shopping-list-screen').waitFor({ timeout: 10000 });
 }
 
-test('from the viewer to the shopping list and back: a square and a suggested product, online and offline', async () => {
-  const flyer = await aFlyer();
-  const { plain, suggested, product } = await suggestionPages(flyer);
-  await withPage(browser(), 'shopping-road', async ({ page, errors }) => {
-    // A page without suggestions: the add button goes straight to the square.
-    await openViewer(page, flyer, 'default', plain);
-    await page.getByTestId('add-product-button').click();
-    await page.getByTestId('selection-accept').waitFor();
-    await saveScreenshot(page, 'shopping-road-selection');
-    await page.getByTestId('selection-accept').click();
-    await saveScreenshot(page, 'shopping-road-add-item');
-    await addItem(page, 'Bread');
-    await page.getByTestId('selection-accept').waitFor({ state: 'detached' });
+test.each(['default', 'dark'] as const)(
+  'from the viewer to the shopping list and back: a square and a suggested product, online and offline (%s theme)',
+  async (theme) => {
+    const flyer = await aFlyer();
+    const { plain, suggested, product } = await suggestionPages(flyer);
+    await withPage(browser(), `shopping-road-${theme}`, async ({ page, errors }) => {
+      // A page without suggestions: the add button goes straight to the square.
+      await openViewer(page, flyer, theme, plain);
+      await page.getByTestId('add-product-button').click();
+      await page.getByTestId('selection-accept').waitFor();
+      await saveScreenshot(page, `shopping-road-${theme}-selection`);
+      await page.getByTestId('selection-accept').click();
+      await saveScreenshot(page, `shopping-road-${theme}-add-item`);
+      await addItem(page, 'Bread');
+      await page.getByTestId('selection-accept').waitFor({ state: 'detached' });
 
-    // A page with suggestions: a product from the window.
-    await openViewer(page, flyer, 'default', suggested);
-    await page.getByTestId('add-product-button').click();
-    await page.getByTestId(`suggestion-${String(product)}`).waitFor();
-    await saveScreenshot(page, 'shopping-road-suggestions');
-    await page.getByTestId(`suggestion-${String(product)}`).click();
-    await addItem(page);
-    await page.getByTestId('suggestions-modal-close').click();
+      // A page with suggestions: a product from the window.
+      await openViewer(page, flyer, theme, suggested);
+      await page.getByTestId('add-product-button').click();
+      await page.getByTestId(`suggestion-${String(product)}`).waitFor();
+      await saveScreenshot(page, `shopping-road-${theme}-suggestions`);
+      await page.getByTestId(`suggestion-${String(product)}`).click();
+      await addItem(page);
+      await page.getByTestId('suggestions-modal-close').click();
 
-    const items = await storedItems(page);
-    expect(items.map((item) => [item.name, item.page, item.itemType])).toEqual([
-      ['Bread', plain, 1],
-      [expect.any(String), suggested, 0],
-    ]);
-    const [square, suggestion] = items;
+      const items = await storedItems(page);
+      expect(items.map((item) => [item.name, item.page, item.itemType])).toEqual([
+        ['Bread', plain, 1],
+        [expect.any(String), suggested, 0],
+      ]);
+      const [square, suggestion] = items;
 
-    await page.getByTestId('bar-home').click();
-    await page.getByTestId('homepage').waitFor();
-    await openShoppingList(page);
-    await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).click();
-    expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
-    expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
-    await saveScreenshot(page, 'shopping-road-list');
+      await page.getByTestId('bar-home').click();
+      await page.getByTestId('homepage').waitFor();
+      await openShoppingList(page);
+      await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).click();
+      expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+      await saveScreenshot(page, `shopping-road-${theme}-list`);
 
-    // The square's detail, then its flyer at the item's page.
-    await page.getByTestId(`shopping-item-${square.id}-thumbnail`).click();
-    expect(await loadedImage(page, 'selection-bright-page')).toMatch(/^blob:/);
-    await page.getByTestId('flyer-go-to-detail').click();
-    await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
-    await page.getByTestId('page-indicator').waitFor();
-    expect(await page.getByTestId('page-indicator').innerText()).toContain(` ${plain + 1}/`);
+      // The square's detail, then its flyer at the item's page.
+      await page.getByTestId(`shopping-item-${square.id}-thumbnail`).click();
+      expect(await loadedImage(page, 'selection-bright-page')).toMatch(/^blob:/);
+      await page.getByTestId('flyer-go-to-detail').click();
+      await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
+      await page.getByTestId('page-indicator').waitFor();
+      expect(await page.getByTestId('page-indicator').innerText()).toContain(` ${plain + 1}/`);
 
-    // The suggestion's detail shows its stored picture.
-    await page.getByTestId('bar-home').click();
-    await openShoppingList(page);
-    await page.getByTestId(`shopping-item-${suggestion.id}-thumbnail`).click();
-    expect(await loadedImage(page, 'suggestion-item-image')).toMatch(/^blob:/);
-    await saveScreenshot(page, 'shopping-road-suggestion-detail');
+      // The suggestion's detail shows its stored picture.
+      await page.getByTestId('bar-home').click();
+      await openShoppingList(page);
+      await page.getByTestId(`shopping-item-${suggestion.id}-thumbnail`).click();
+      expect(await loadedImage(page, 'suggestion-item-image')).toMatch(/^blob:/);
+      await saveScreenshot(page, `shopping-road-${theme}-suggestion-detail`);
 
-    // Offline: the list and its pictures come from the device.
-    await page.context().setOffline(true);
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-    await page.waitForURL(/\/home$/, { timeout: 10000 });
-    await openShoppingList(page);
-    await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).waitFor();
-    expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
-    expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
-    await saveScreenshot(page, 'shopping-road-offline');
-    expect(pageErrors(errors)).toEqual([]);
-  });
-});
+      // Offline: the list and its pictures come from the device.
+      await page.context().setOffline(true);
+      await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
+      await page.getByTestId('connection-dialog-switchToOfflineMode').click();
+      await page.waitForURL(/\/home$/, { timeout: 10000 });
+      await openShoppingList(page);
+      await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).waitFor();
+      expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+      await saveScreenshot(page, `shopping-road-${theme}-offline`);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+  },
+);
