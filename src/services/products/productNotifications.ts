@@ -56,38 +56,55 @@ function registrationArgs(state: AppState) {
   };
 }
 
-/** Registers the product option; on success stores it. Never rejects: a failure is logged and the option stays. */
-export async function updateSendFavouriteProductsNotifications(
+type OptionRequest = typeof sendNotificationsProductDevice;
+
+/** Registers one product option with the server and stores it once taken. Never rejects: a failure is logged. */
+async function updateProductOption(
   dispatch: AppDispatch,
   state: AppState,
   value: boolean,
+  send: OptionRequest,
+  store: (value: boolean) => Parameters<AppDispatch>[0],
 ): Promise<boolean> {
   const { deviceId, pushId, country, token, translations } = registrationArgs(state);
   try {
-    await sendNotificationsProductDevice(deviceId, pushId, country, value, token, translations);
+    await send(deviceId, pushId, country, value, token, translations);
   } catch (error) {
     logErrorToCrashlytics(error);
     return false;
   }
-  dispatch(setSendFavouriteProductsNotificationsAsync(value));
+  dispatch(store(value));
   return true;
 }
 
-/** Registers the only-from-favourite-stores option; on success stores it. Never rejects. */
-export async function updateOnlyFromFavouriteStores(
+/** Registers the product option; on success stores it. Never rejects: a failure is logged and the option stays. */
+export function updateSendFavouriteProductsNotifications(
   dispatch: AppDispatch,
   state: AppState,
   value: boolean,
 ): Promise<boolean> {
-  const { deviceId, pushId, country, token, translations } = registrationArgs(state);
-  try {
-    await sendNotificationsProductFromFavoriteStoresDevice(deviceId, pushId, country, value, token, translations);
-  } catch (error) {
-    logErrorToCrashlytics(error);
-    return false;
-  }
-  dispatch(setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync(value));
-  return true;
+  return updateProductOption(
+    dispatch,
+    state,
+    value,
+    sendNotificationsProductDevice,
+    setSendFavouriteProductsNotificationsAsync,
+  );
+}
+
+/** Registers the only-from-favourite-stores option; on success stores it. Never rejects. */
+export function updateOnlyFromFavouriteStores(
+  dispatch: AppDispatch,
+  state: AppState,
+  value: boolean,
+): Promise<boolean> {
+  return updateProductOption(
+    dispatch,
+    state,
+    value,
+    sendNotificationsProductFromFavoriteStoresDevice,
+    setSendOnlyFavouriteProductsFromFavouriteStoresNotificationsAsync,
+  );
 }
 
 /** One flip of a product's switch; the ids change only once the server has taken it. Resolves true then. */

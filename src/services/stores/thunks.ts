@@ -1,7 +1,7 @@
 import { DEFAULT_COUNTRY_CODE } from '../../config/constants';
 import { setCountry } from '../../state/country/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
-import type { AppThunk } from '../../state/types';
+import type { AppState, AppThunk } from '../../state/types';
 import type { Store } from '../../types/stores';
 import { logEvent, setUserProperty } from '../analytics';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
@@ -48,17 +48,7 @@ export function toggleFavouriteStore(code: string, label: string, mode: Favourit
     void logEvent(added ? 'FavouriteStoreAdded' : 'FavouriteStoreRemoved', { StoreName: String(label) });
     dispatch(setFavouriteStoresIds(next));
     try {
-      const state = getState();
-      const deviceInfo = state.notifications.deviceInfo;
-      await sendNotificationsStoreDevice(
-        next,
-        deviceInfo?.deviceId,
-        deviceInfo?.userId,
-        state.country.selectedCountry ?? '',
-        state.notifications.sendFavouriteStoresNotifications,
-        state.auth.token,
-        state.localization.translations,
-      );
+      await registerFavouriteStoreIds(getState(), next);
     } catch (error) {
       logErrorToCrashlytics(error);
       dispatch(setFavouriteStoresIds(revertedFavouriteIds(getState().store.favouriteStoresIds, before, code)));
@@ -66,6 +56,20 @@ export function toggleFavouriteStore(code: string, label: string, mode: Favourit
     }
     await setUserProperty('NoFavoriteStores', String(next.length));
   };
+}
+
+/** Sends the device's whole list of favourite stores, with its store-notification option, to the server. */
+function registerFavouriteStoreIds(state: AppState, ids: string[]): Promise<unknown> {
+  const deviceInfo = state.notifications.deviceInfo;
+  return sendNotificationsStoreDevice(
+    ids,
+    deviceInfo?.deviceId,
+    deviceInfo?.userId,
+    state.country.selectedCountry ?? '',
+    state.notifications.sendFavouriteStoresNotifications,
+    state.auth.token,
+    state.localization.translations,
+  );
 }
 
 /**
@@ -80,16 +84,7 @@ export function registerFavouriteStore(code: string, label: string): AppThunk {
     const added = next.includes(code);
     void logEvent(added ? 'FavouriteStoreAdded' : 'FavouriteStoreRemoved', { StoreName: String(label) });
     try {
-      const deviceInfo = state.notifications.deviceInfo;
-      await sendNotificationsStoreDevice(
-        next,
-        deviceInfo?.deviceId,
-        deviceInfo?.userId,
-        state.country.selectedCountry ?? '',
-        state.notifications.sendFavouriteStoresNotifications,
-        state.auth.token,
-        state.localization.translations,
-      );
+      await registerFavouriteStoreIds(state, next);
     } catch (error) {
       logErrorToCrashlytics(error);
       return;
