@@ -185,11 +185,70 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** Opens the product list and a product with offers from its search: its flyer pages. */
+async function openProduct(page: Page): Promise<void> {
+  await openScreen(page, '/products/all', 'products-list');
+  await page.getByTestId('product-search-input').fill('mleko');
+  const offered = page.locator('[data-testid^="product-search-option-"]').filter({ hasNotText: '(0)' }).first();
+  await offered.click({ timeout: 10000 });
+  await page.waitForURL(/\/product$/, { timeout: 15000 });
+}
+
+/** Opens the first new flyer in the viewer. */
+async function openFirstFlyer(page: Page): Promise<void> {
+  await openScreen(page, '/new-flyers', 'flyers-list');
+  await page.locator('[data-testid^="flyer-card-"]').first().click({ timeout: 10000 });
+  await page.getByTestId('flyer-detail').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+}
+
+/** The screens that landed with the products, a store's flyers and the viewer. */
+const SCREEN_ROWS: readonly Row[] = [
+  {
+    name: 'products list /products',
+    endpoints: ['/products'],
+    drive: (page) => openScreen(page, '/products/all', 'products-list'),
+  },
+  {
+    name: 'top products /top-products',
+    endpoints: ['/top-products'],
+    drive: (page) => openScreen(page, '/products/top', 'top-products'),
+  },
+  { name: "a product's pages /product-detail", endpoints: ['/product-detail'], drive: openProduct },
+  {
+    name: 'product star /save-products',
+    endpoints: ['/save-products'],
+    writes: ['Kastrelion:FavouriteProducts'],
+    drive: async (page) => {
+      await openProduct(page);
+      await page.getByTestId('product-heading-star').click();
+    },
+    // A fresh device has no favourites: a refused save takes the star back, a kept one stays on.
+    check: async (page, kind) =>
+      (await settlesAt(page, 'product-heading-star', kind === 'none' ? 'true' : 'false'))
+        ? undefined
+        : 'star not undone',
+  },
+  {
+    name: "a store's flyers /leaflets",
+    endpoints: ['/leaflets'],
+    drive: async (page) => {
+      await openScreen(page, '/stores', 'all-stores');
+      await page.locator('[data-testid^="store-card-"]').first().click({ timeout: 10000 });
+      await page.getByTestId('flyers-list-store').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+    },
+  },
+  { name: 'viewer /leaflet-detail', endpoints: ['/leaflet-detail'], drive: openFirstFlyer },
+  { name: 'viewer /next-interesting-leaflets', endpoints: ['/next-interesting-leaflets'], drive: openFirstFlyer },
+];
+
 /** Cells known to fail today, with where their mending is under way; they are printed, not failed. */
-const KNOWN_OPEN: Readonly<Record<string, string>> = Object.fromEntries(
-  ['/get-token', '/get-languages'].flatMap((endpoint) =>
-    KINDS.filter((kind) => kind !== 'none').map((kind) => [`start-up ${endpoint}|${kind}`, 'start-up faults, shell']),
-  ),
+const KNOWN_OPEN: Readonly<Record<string, string>> = {};
+
+// FAULT_ROWS=text runs only the rows whose name holds it (for working on one screen).
+const ALL_ROWS: readonly Row[] = [...ROWS, ...SCREEN_ROWS].filter((row) =>
+  row.name.includes(process.env.FAULT_ROWS ?? ''),
 );
 
 /** What a normal start stores beside the choice: the options every cell starts with. */
@@ -235,7 +294,11 @@ async function runCell(shared: Browser, row: Row, kind: Kind): Promise<string> {
     if (problem) problems.push(problem);
     if (!(await spinnersEnd(page, SPINNER_LIMIT_MS))) problems.push('spinner');
     const called = (await requestsOf(device)).some((entry) =>
-      row.endpoints.some((endpoint) => entry.path.replace(/\/$/, '').endsWith(endpoint)),
+      row.endpoints.some((endpoint) => {
+        const path = entry.path.replace(/\/$/, '');
+        // An endpoint with an id after it ("/leaflet-detail/12") is called too.
+        return path.endsWith(endpoint) || path.includes(`${endpoint}/`);
+      }),
     );
     if (!called) problems.push('not called');
     const allowed = new Set([...START_WRITES, ...(kind === 'none' ? (row.writes ?? []) : [])]);
@@ -274,14 +337,14 @@ async function normalStartValues(shared: Browser): Promise<Record<string, string
 
 test('every endpoint against every failing reply keeps the app whole', async () => {
   seeded = await normalStartValues(browser());
-  const cells = ROWS.flatMap((row) => KINDS.map((kind) => ({ row, kind })));
+  const cells = ALL_ROWS.flatMap((row) => KINDS.map((kind) => ({ row, kind })));
   const key = (row: Row, kind: Kind) => `${row.name}|${kind}`;
   const ran = await bounded(cells, PARALLEL, ({ row, kind }) => runCell(browser(), row, kind));
   const results = new Map(cells.map(({ row, kind }, index) => [key(row, kind), ran[index]]));
 
   const table = formatTable(
     ['endpoint / screen', ...KINDS],
-    ROWS.map((row) => [
+    ALL_ROWS.map((row) => [
       row.name,
       ...KINDS.map((kind) => {
         const result = results.get(key(row, kind)) ?? '?';
