@@ -39,3 +39,20 @@ test('an empty reply shows the empty text', () => {
   expect(screen.queryByTestId('product-card-7')).toBeNull();
   expect(screen.getByTestId('top-products')).toBeTruthy();
 });
+
+test.each([
+  ['offline with nothing cached shows the offline text', false, undefined, 'offline-info'],
+  ['offline with the cached products shows them', false, TOP, 'product-card-7'],
+  ['online with nothing cached shows the spinner', true, undefined, 'top-products-loading'],
+])('%s', (_, online, top, shown) => {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, staleTime: Infinity } });
+  if (top) queryClient.setQueryData(topProductsQueryKey('cz'), top);
+  if (!online) jest.mocked(handleAuthResponse).mockReturnValue(new Promise(() => undefined));
+  renderScreen(TopProductsContrainer, {
+    route: 'TopProducts',
+    state: { country: { selectedCountry: 'cz' }, lifecycle: { online } },
+    queryClient,
+  });
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});

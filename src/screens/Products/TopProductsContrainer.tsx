@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { OfflineInfo } from '../../components/ui/OfflineInfo';
 import { Spinner } from '../../components/ui/Spinner';
 import { logEvent } from '../../services/analytics';
 import { useTopProductsQuery } from '../../services/queries/useProductsQuery';
@@ -9,6 +10,7 @@ import { textOf } from '../../services/translationText';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectTheme } from '../../state/layout/selectors';
+import { selectIsOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { selectFavouriteProductIds, selectNotificationProductIds } from '../../state/products/selectors';
 import type { AppState } from '../../state/types';
@@ -33,6 +35,7 @@ export function TopProductsContrainer() {
   const country = useSelector(selectSelectedCountry) ?? '';
   const token = useSelector(selectAuthToken);
   const theme = useSelector(selectTheme);
+  const online = useSelector(selectIsOnline);
   const favouriteIds = useSelector(selectFavouriteProductIds);
   const notificationIds = useSelector(selectNotificationProductIds);
   const styles = useThemedStyles(productsListStyles, theme);
@@ -65,6 +68,8 @@ export function TopProductsContrainer() {
     [favouriteIds, notificationIds, translations, theme, onProductSelected, onFavouritePressed],
   );
 
+  // Offline a query with nothing cached waits for the network: the offline text, not a spinner that never ends.
+  if (query.isPending && !online) return <OfflineInfo theme={theme} />;
   if (query.isPending) {
     return (
       <View style={styles.loader} testID="top-products-loading">
