@@ -10,28 +10,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { BENCH_FLYERS_PARAM } from '../devserver/src/routes/feature-bench';
 import { startDevServer } from '../devserver/src/server';
 import { launchBrowser, STORED_CHOICE } from '../e2e/browser';
 import { freePort } from '../scripts/free-port';
+import { heapMb, mountedCards, parseCounts, scrollToEnd } from './listFigures';
 import { buildApp } from './startup/builds';
 
 const DEFAULT_COUNTS = [100, 1000];
 const VIEWPORT = { width: 412, height: 860 };
-
-function parseCounts(args: readonly string[]): number[] {
-  const index = args.findIndex((arg) => arg === '--counts' || arg.startsWith('--counts='));
-  if (index < 0) return DEFAULT_COUNTS;
-  const arg = args[index];
-  const text = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : (args[index + 1] ?? '');
-  const counts = text.split(',').map(Number);
-  if (counts.some((count) => !Number.isInteger(count) || count < 1)) {
-    throw new Error(`--counts wants whole numbers separated by commas, got "${text}"`);
-  }
-  return counts;
-}
 
 interface Figures {
   flyers: number;
@@ -40,44 +29,6 @@ interface Figures {
   mountedEnd: number;
   heapTopMb: number;
   heapEndMb: number;
-}
-
-const MOUNTED_CARD_IDS = `Array.from(document.querySelectorAll('[data-testid]'))
-  .map((node) => node.getAttribute('data-testid') || '')
-  .filter((id) => /^flyer-card-\\d+$/.test(id))`;
-
-const mountedCardIds = (page: Page) => page.evaluate<string[]>(MOUNTED_CARD_IDS);
-const mountedCards = async (page: Page) => (await mountedCardIds(page)).length;
-
-async function heapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize / 1e6;
-}
-
-/**
- * Scrolls the list one screen at a time until its end stays put; returns the most cards mounted on the way
- * and how many distinct flyers were shown.
- */
-async function scrollToEnd(page: Page): Promise<{ most: number; seen: number }> {
-  const list = page.getByTestId('flyers-list');
-  const seen = new Set<string>();
-  let most = 0;
-  let unchanged = 0;
-  let previous = -1;
-  while (unchanged < 5) {
-    const top = await list.evaluate((element) => {
-      element.scrollTop += element.clientHeight;
-      return element.scrollTop;
-    });
-    await page.waitForTimeout(60);
-    const ids = await mountedCardIds(page);
-    ids.forEach((id) => seen.add(id));
-    most = Math.max(most, ids.length);
-    unchanged = top === previous ? unchanged + 1 : 0;
-    previous = top;
-  }
-  return { most, seen: seen.size };
 }
 
 async function measure(browser: Browser, url: string, count: number): Promise<Figures> {
@@ -99,7 +50,7 @@ async function measure(browser: Browser, url: string, count: number): Promise<Fi
     await page.waitForTimeout(500);
     const mountedTop = await mountedCards(page);
     const heapTopMb = await heapMb(cdp);
-    const { most: mountedMax, seen } = await scrollToEnd(page);
+    const { most: mountedMax, seen } = await scrollToEnd(page, page.getByTestId('flyers-list'));
     await page.waitForTimeout(500);
     const mountedEnd = await mountedCards(page);
     const heapEndMb = await heapMb(cdp);
@@ -110,7 +61,7 @@ async function measure(browser: Browser, url: string, count: number): Promise<Fi
 }
 
 async function main(): Promise<void> {
-  const counts = parseCounts(process.argv.slice(2));
+  const counts = parseCounts(process.argv.slice(2), DEFAULT_COUNTS);
   const outDir = mkdtempSync(path.join(tmpdir(), 'flyer-list-bench-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;

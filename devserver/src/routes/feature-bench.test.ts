@@ -14,3 +14,9 @@ test('benchFlyers gives that many of the country flyers, all shown from today; w
     (testApi(flyerRoutes).get(base) as FlyerApiRecord[]).map((flyer) => flyer.id),
   );
 });
+
+test("benchFlyers gives a store that many of the country's flyers as its own", () => {
+  const bench = api.get('/leaflets/10?version=zz&resolution=1080x1920&benchFlyers=3') as FlyerApiRecord[];
+  expect(bench).toHaveLength(3);
+  expect(bench.every((flyer) => flyer.storeId === 10)).toBe(true);
+});
