@@ -214,7 +214,12 @@ const SCREEN_ROWS: readonly Row[] = [
     endpoints: ['/top-products'],
     drive: (page) => openScreen(page, '/products/top', 'top-products'),
   },
-  { name: "a product's pages /product-detail", endpoints: ['/product-detail'], drive: openProduct },
+  // A search option is a product or a category: the switch is on both of their pages.
+  {
+    name: "a product's pages /product-detail",
+    endpoints: ['/product-detail', '/category-detail'],
+    drive: openProduct,
+  },
   {
     name: 'product star /save-products',
     endpoints: ['/save-products'],
@@ -257,6 +262,20 @@ let seeded: Record<string, string> = {};
 /** Keys every start (re)writes on its own, which a cell's check leaves aside. */
 const START_WRITES = ['Kastrelion:Translation', 'Kastrelion:CountryIcon', 'Kastrelion:Version', 'modalCounter'];
 
+/** Whether the server logged a request of the device to one of the endpoints, given a moment to arrive. */
+async function wasCalled(device: string, endpoints: readonly string[]): Promise<boolean> {
+  const until = Date.now() + 3000;
+  for (;;) {
+    const called = (await requestsOf(device)).some((entry) => {
+      const path = entry.path.replace(/\/$/, '');
+      // An endpoint with an id after it ("/leaflet-detail/12") is called too.
+      return endpoints.some((endpoint) => path.endsWith(endpoint) || path.includes(`${endpoint}/`));
+    });
+    if (called || Date.now() > until) return called;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 function cellDevice(row: Row, kind: Kind): string {
   return `fm-${row.name.replace(/[^a-z0-9]+/gi, '-')}-${kind}-${Date.now().toString(36)}`;
 }
@@ -293,13 +312,7 @@ async function runCell(shared: Browser, row: Row, kind: Kind): Promise<string> {
     const problem = problems.length === 0 ? await row.check?.(page, kind) : undefined;
     if (problem) problems.push(problem);
     if (!(await spinnersEnd(page, SPINNER_LIMIT_MS))) problems.push('spinner');
-    const called = (await requestsOf(device)).some((entry) =>
-      row.endpoints.some((endpoint) => {
-        const path = entry.path.replace(/\/$/, '');
-        // An endpoint with an id after it ("/leaflet-detail/12") is called too.
-        return path.endsWith(endpoint) || path.includes(`${endpoint}/`);
-      }),
-    );
+    const called = await wasCalled(device, row.endpoints);
     if (!called) problems.push('not called');
     const allowed = new Set([...START_WRITES, ...(kind === 'none' ? (row.writes ?? []) : [])]);
     const changed = changedKeys(before, await storedValues(page)).filter((key) => !allowed.has(key));
