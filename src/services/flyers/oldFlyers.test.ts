@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLog } from '../../platform/crashlog';
 import { ASYNC_STORAGE_OLD_FLYERS_KEY } from './constants';
-import { loadOldFlyersFromStorage } from './oldFlyers';
+import { unreadableKeyOf } from '../storage';
+import { loadOldFlyersFromStorage, saveOldFlyers } from './oldFlyers';
 import { fixNow, settle } from './testing/clock';
 
 const daysBack = (days: number) => new Date(2025, 2, 31 - days, 9).toISOString();
@@ -53,10 +54,21 @@ test('nothing stored gives an empty list', async () => {
 test.each([
   ['text that is not JSON', '{not json'],
   ['JSON that is not a list', '{"id":1}'],
-])('a stored value of %s is logged and counts as empty instead of failing the start', async (_label, text) => {
+  ['JSON null', 'null'],
+  ['a number', '42'],
+])('a stored value of %s counts as empty, is kept aside and survives the next save', async (_label, text) => {
   await store(text);
   await expect(loadOldFlyersFromStorage()).resolves.toEqual([]);
   expect(crashLog.entries().some((entry) => entry.message.includes('Stored seen flyers'))).toBe(true);
   await settle();
-  expect(JSON.parse(written()[0][1])).toEqual([]);
+  expect(written()).toHaveLength(0);
+  expect(await AsyncStorage.getItem(unreadableKeyOf(ASYNC_STORAGE_OLD_FLYERS_KEY))).toBe(text);
+});
+
+test('a key that cannot be read takes no save of the seen list', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  await expect(loadOldFlyersFromStorage()).resolves.toEqual([]);
+  saveOldFlyers([{ id: 1, saved: daysBack(0) }]);
+  await settle();
+  expect(written()).toHaveLength(0);
 });

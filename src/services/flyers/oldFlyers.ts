@@ -1,10 +1,10 @@
 // The seen list under "Kastrelion:OldFlyers": the flyers the user has opened, kept 30 calendar days.
 // It only marks flyers as no longer new, so a stored value that cannot be read is logged and counts as
-// empty instead of failing the start.
+// empty instead of failing the start; the value itself is kept aside, never overwritten unread.
 import type { FlyerId, OldFlyerEntry } from '../../types/flyers';
 import { logErrorToCrashlytics } from '../errors';
 import { isRecord } from '../jsonGuards';
-import { loadArrayFromStorage, saveToStorage } from '../storage';
+import { getItemFromStorage, holdKey, releaseKey, saveToStorage, setAsideUnreadable } from '../storage';
 import { ASYNC_STORAGE_OLD_FLYERS_KEY, OLD_FLYER_AGE } from './constants';
 import { getDateDiffInDays } from './dates';
 import { isFlyerId } from './guards';
@@ -24,26 +24,40 @@ export function isOldFlyerKept(entry: OldFlyerEntry): boolean {
   return Math.abs(days) <= OLD_FLYER_AGE;
 }
 
+/**
+ * The stored entries, or none when they can't be had: a key that can't be read is held and a value that is no list
+ * is kept aside under its own key first, so neither this load nor a later save overwrites what is there.
+ */
 async function readStoredEntries(): Promise<{ entries: unknown[]; readable: boolean }> {
+  let text: string | null;
   try {
-    const stored = await loadArrayFromStorage(ASYNC_STORAGE_OLD_FLYERS_KEY);
-    if (stored === null) return { entries: [], readable: true };
-    if (Array.isArray(stored)) return { entries: stored, readable: true };
-    logErrorToCrashlytics(`Stored seen flyers are not a list; starting with none.`);
+    text = await getItemFromStorage(ASYNC_STORAGE_OLD_FLYERS_KEY);
+  } catch (error) {
+    holdKey(ASYNC_STORAGE_OLD_FLYERS_KEY);
+    logErrorToCrashlytics(`Stored seen flyers cannot be read; starting with none.\n${String(error)}`);
+    return { entries: [], readable: false };
+  }
+  if (text === null || text === '') return { entries: [], readable: true };
+  try {
+    const stored: unknown = JSON.parse(text);
+    if (!Array.isArray(stored)) throw new Error('not a list');
+    releaseKey(ASYNC_STORAGE_OLD_FLYERS_KEY);
+    return { entries: stored, readable: true };
   } catch (error) {
     logErrorToCrashlytics(`Stored seen flyers cannot be read; starting with none.\n${String(error)}`);
+    await setAsideUnreadable(ASYNC_STORAGE_OLD_FLYERS_KEY, text);
+    return { entries: [], readable: false };
   }
-  return { entries: [], readable: false };
 }
 
-/** The stored seen list without its expired or unreadable entries; rewrites the key when something went. */
+/** The stored seen list without its expired or unreadable entries; rewrites the key when entries went. */
 export async function loadOldFlyersFromStorage(): Promise<OldFlyerEntry[]> {
   const { entries, readable } = await readStoredEntries();
   const kept = entries
     .map(toEntry)
     .filter((entry): entry is OldFlyerEntry => entry !== null)
     .filter(isOldFlyerKept);
-  if (!readable || kept.length !== entries.length) saveOldFlyers(kept);
+  if (readable && kept.length !== entries.length) saveOldFlyers(kept);
   return kept;
 }
 
