@@ -149,13 +149,15 @@ describe('item rows', () => {
     expect(within(screen.getByTestId('shopping-item-1-thumbnail')).UNSAFE_queryAllByType(Grayscale)).toHaveLength(1);
   });
 
-  test('a tick whose write fails (storage full) is told to the user and taken back', async () => {
+  test('a tick whose write fails (storage full) is told to the user and taken back, also from the slice', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderList({ sk: [LIST] }, [MILK], [12]);
+    const { store } = renderList({ sk: [LIST] }, [MILK], [12]);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await act(async () => fireEvent.press(screen.getByTestId('shopping-item-1-check')));
     expect(alert).toHaveBeenCalledWith('Error', 'Saving the item failed.', expect.anything());
     expect(screen.getByTestId('shopping-item-1-check').props.accessibilityState).toMatchObject({ checked: false });
+    // The list reopens from the slice: the tick that was never stored must not come back there.
+    expect(store.getState().shoppingList.shoppingListItems[0].checked).toBe(false);
     alert.mockRestore();
   });
 

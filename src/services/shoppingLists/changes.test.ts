@@ -6,7 +6,9 @@ import {
   removeShoppingListAsync,
   removeShoppingListItemAsync,
   removeShoppingListItemsAsync,
+  setCheckShoppingListItemAsync,
   setDeleteShoppingListItemsAfterExpirationAsync,
+  setNameShoppingListItemAsync,
   setShoppingListAsync,
   setShoppingListItemAsync,
 } from './changes';
@@ -204,6 +206,31 @@ describe('adding items', () => {
     expect(store.getState().shoppingList.shoppingListItems).toEqual([]);
     expect(store.getState().shoppingList.shoppingLists).toEqual({});
     expect(crashMessages().join('\n')).toContain('QuotaExceededError');
+  });
+});
+
+describe('changing an item', () => {
+  test.each([
+    ['a tick', () => setCheckShoppingListItemAsync('1', true), { checked: true }],
+    ['a new name', () => setNameShoppingListItemAsync('1', 'Milk'), { name: 'Milk' }],
+  ])('%s whose write fails resolves false and is taken back out of the slice', async (_name, change, fields) => {
+    const item = makeSelectionItem({ id: '1', checked: false, name: 'Bread' });
+    const store = loadedStore({ shoppingListItems: [item, makeSelectionItem({ id: '2' })] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const outcome = store.dispatch(change());
+    expect(store.getState().shoppingList.shoppingListItems[0]).toMatchObject(fields);
+    await expect(outcome).resolves.toBe(false);
+    expect(store.getState().shoppingList.shoppingListItems).toEqual([item, makeSelectionItem({ id: '2' })]);
+    expect(await storedText(ITEMS)).toBeNull();
+  });
+
+  test('a failed tick leaves a later change of the same item in place', async () => {
+    const store = loadedStore({ shoppingListItems: [makeSelectionItem({ id: '1', checked: false })] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const tick = store.dispatch(setCheckShoppingListItemAsync('1', true));
+    const rename = store.dispatch(setNameShoppingListItemAsync('1', 'Eggs'));
+    await expect(Promise.all([tick, rename])).resolves.toEqual([false, true]);
+    expect(store.getState().shoppingList.shoppingListItems[0]).toMatchObject({ checked: true, name: 'Eggs' });
   });
 });
 

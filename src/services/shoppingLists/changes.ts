@@ -110,15 +110,32 @@ export const setShoppingListItemAsync =
       () => dispatch(setShoppingListItems(getState().shoppingList.shoppingListItems.filter((entry) => entry !== item))),
     );
 
+/**
+ * Changes one item; when the write fails the item's record before the change is put back, unless a later change
+ * has replaced the record since (that change's own write carries it).
+ */
 const updateItem =
   (text: FailureText, id: string, update: (item: ShoppingListItem) => ShoppingListItem): Change =>
-  async (dispatch, getState) =>
-    guarded(text, () =>
-      commitItems(
-        dispatch,
-        loadedItems(getState).map((item) => (item.id === id ? update(item) : item)),
-      ),
+  async (dispatch, getState) => {
+    const changed = new Map<ShoppingListItem, ShoppingListItem>();
+    return guarded(
+      text,
+      () =>
+        commitItems(
+          dispatch,
+          loadedItems(getState).map((item) => {
+            if (item.id !== id) return item;
+            const next = update(item);
+            changed.set(next, item);
+            return next;
+          }),
+        ),
+      () =>
+        dispatch(
+          setShoppingListItems(getState().shoppingList.shoppingListItems.map((item) => changed.get(item) ?? item)),
+        ),
     );
+  };
 
 export const setCheckShoppingListItemAsync = (id: string, checked: boolean): Change =>
   updateItem(FAILURE_TEXTS.check, id, (item) => ({ ...item, checked }));
