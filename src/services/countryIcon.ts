@@ -14,7 +14,7 @@ import {
   getFileInfoAsync,
   moveFileAsync,
 } from './files';
-import { isSafePathSegment } from './paths';
+import { isSafePathSegment, requireSafePathSegment } from './paths';
 import { getItemFromStorage, saveToStorage, STORAGE_KEYS } from './storage';
 
 /** Folder (under the document folder) holding one folder per country code. */
@@ -41,9 +41,9 @@ export function checkedCountryCode(code: unknown): string | null {
   return null;
 }
 
-/** The icon's folder relative to the document folder ("country_icon/cz"). */
+/** The icon's folder relative to the document folder ("country_icon/cz"); throws for a code that is no safe segment. */
 export function countryIconFolder(code: string): string {
-  return `${ASYNC_STORAGE_COUNTRY_ICON_PREFIX}/${code}`;
+  return `${ASYNC_STORAGE_COUNTRY_ICON_PREFIX}/${requireSafePathSegment(code, 'country code')}`;
 }
 
 /** Full path of a country's icon file on this device. */

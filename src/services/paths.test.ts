@@ -1,5 +1,15 @@
 import { crashLog } from '../platform/crashlog';
+import { countryIconPath } from './countryIcon';
 import { isSafePathSegment, requireSafePathSegment } from './paths';
+import { newSaveWorkFolder, savedFlyerCoverPaths, savedFlyerFolderName, savedFlyerFolderUri } from './savedFlyers/paths';
+import {
+  getItemsDirForStoreId,
+  getPageImagePathForItem,
+  getShoppingImagePath,
+  getShoppingListDirBase,
+  getShoppingListIconPartialPath,
+  getThumbnailFinalPath,
+} from './shoppingLists/paths';
 
 beforeEach(() => crashLog.clear());
 
@@ -26,5 +36,27 @@ describe('path segments from outside data', () => {
     expect(isSafePathSegment(value)).toBe(false);
     expect(() => requireSafePathSegment(value, 'country code')).toThrow('Refused unsafe country code');
     expect(crashLog.entries()).toHaveLength(1);
+  });
+});
+
+// Ids as a hostile content server sends them: each builder that turns one into a file path refuses it, so none
+// can leave its folder or add a folder of its own.
+const SERVER_IDS = ['hx/slash', 'hx/../up', 'hx%2e%2e%2fup', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`];
+
+describe.each(SERVER_IDS)('the path builders with the server id %p', (id) => {
+  test.each<[string, () => unknown]>([
+    ['a saved flyer folder', () => savedFlyerFolderName(id)],
+    ['a saved flyer folder uri', () => savedFlyerFolderUri(id)],
+    ['a saved flyer cover', () => savedFlyerCoverPaths(id)],
+    ['a save work folder', () => newSaveWorkFolder(id)],
+    ['a shopping list folder (store id)', () => getShoppingListDirBase({ storeId: id, country: 'sk' })],
+    ['a shopping list folder (country)', () => getItemsDirForStoreId({ storeId: '12', country: id })],
+    ['a shopping list icon', () => getShoppingListIconPartialPath({ storeId: id, country: 'sk' })],
+    ['an item page picture', () => getPageImagePathForItem({ storeId: '12', country: 'sk', id })],
+    ['an item thumbnail', () => getThumbnailFinalPath({ storeId: '12', country: 'sk', id })],
+    ['an item product picture', () => getShoppingImagePath({ storeId: '12', country: 'sk', id })],
+    ['a country icon', () => countryIconPath(id)],
+  ])('%s is refused', (_what, build) => {
+    expect(build).toThrow(/Refused/);
   });
 });
