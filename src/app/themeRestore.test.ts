@@ -14,20 +14,19 @@ describe('the stored theme', () => {
   test.each<[string, string | null, string, boolean]>([
     ['dark', JSON.stringify('dark'), 'dark', false],
     ['default over a dark start', JSON.stringify('default'), 'default', false],
-    ['another name', JSON.stringify('blue'), 'dark', false],
-    ['not a text', JSON.stringify({ theme: 'dark' }), 'dark', false],
+    ['another name', JSON.stringify('blue'), 'dark', true],
+    ['not a text', JSON.stringify({ theme: 'dark' }), 'dark', true],
     ['nothing', null, 'dark', false],
     ['an empty value', '', 'dark', false],
     ['unreadable', '{bad', 'dark', true],
-  ])('%s', async (_name, stored, theme, logged) => {
+  ])('%s', async (_name, stored, theme, keptAside) => {
     if (stored !== null) await AsyncStorage.setItem('Kastrelion:Theme', stored);
     const store = createAppStore();
     store.dispatch(setTheme('dark'));
     await setThemeFromLocalStorage(store.dispatch);
     expect(store.getState().layout.theme).toBe(theme);
-    const entries = crashLog
-      .entries()
-      .filter((entry) => entry.message.startsWith('Failed to set theme from local storage. '));
-    expect(entries).toHaveLength(logged ? 1 : 0);
+    // A value that is no theme is kept under a key of its own, so switching the theme later loses nothing.
+    expect(await AsyncStorage.getItem('Kastrelion:Theme:Unreadable')).toBe(keptAside ? stored : null);
+    expect(crashLog.entries().some((entry) => entry.message.includes('Kastrelion:Theme'))).toBe(keptAside);
   });
 });

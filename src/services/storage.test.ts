@@ -7,6 +7,7 @@ import {
   loadArrayFromStorage,
   holdKey,
   isKeyHeld,
+  readStoredValue,
   removeItemFromStorage,
   saveToStorage,
   saveToStorageAsync,
@@ -174,5 +175,38 @@ describe('global getter of the store', () => {
       setGlobalStore(store);
       expect(getGlobalState()).toBe(store.getState());
     });
+  });
+});
+
+describe('reading a single stored value', () => {
+  const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+  test.each([
+    ['a value of the key', 'true', true, null],
+    ['nothing', null, undefined, null],
+    ['text that is not JSON', '{bad', undefined, '{bad'],
+    ['JSON of another kind', '42', undefined, '42'],
+    ['JSON null', 'null', undefined, 'null'],
+  ])(
+    '%s: gives %p, and a text that is no value is kept aside before a save can land',
+    async (_n, text, value, aside) => {
+      if (text !== null) await AsyncStorage.setItem(KEY, text);
+      await expect(readStoredValue(KEY, isFlag)).resolves.toBe(value);
+      saveToStorage(KEY, false);
+      await getItemFromStorage(KEY);
+      expect(mock.__INTERNAL_MOCK_STORAGE__[unreadableKeyOf(KEY)] ?? null).toBe(aside);
+      expect(mock.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('false');
+    },
+  );
+
+  test('a read that fails holds the key: no save overwrites what could not be read', async () => {
+    await AsyncStorage.setItem(KEY, 'true');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(readStoredValue(KEY, isFlag)).rejects.toThrow('disk');
+    saveToStorage(KEY, false);
+    await getItemFromStorage(KEY);
+    expect(mock.__INTERNAL_MOCK_STORAGE__[KEY]).toBe('true');
+    await expect(readStoredValue(KEY, isFlag)).resolves.toBe(true);
+    expect(isKeyHeld(KEY)).toBe(false);
   });
 });

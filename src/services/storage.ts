@@ -70,6 +70,36 @@ export async function setAsideUnreadable(key: string, text: string): Promise<voi
   }
 }
 
+/**
+ * The value stored under `key` when its JSON is one `accepts` takes; undefined when nothing is stored or the text
+ * is no such value. Such a text is kept aside first (see `setAsideUnreadable`), so the next save destroys nothing;
+ * a failed read holds the key and rejects. For the single values (options, counters) a load reads at start.
+ */
+export async function readStoredValue<T>(key: string, accepts: (value: unknown) => value is T): Promise<T | undefined> {
+  let text: string | null;
+  try {
+    text = await getItemFromStorage(key);
+  } catch (error) {
+    holdKey(key);
+    throw error;
+  }
+  if (text === null || text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (accepts(value)) {
+      releaseKey(key);
+      return value;
+    }
+  } catch {
+    // Not JSON: kept aside below like any other text that is no value of the key.
+  }
+  logErrorToCrashlytics(`The stored value of ${key} can't be read: ${text.slice(0, 50)}`);
+  await setAsideUnreadable(key, text);
+  return undefined;
+}
+
+export const isStoredBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /** Whether a failed write says the storage is full (localStorage's quota on web, the database on Android). */
 export function isStorageFull(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);

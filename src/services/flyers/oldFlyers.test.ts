@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashLog } from '../../platform/crashlog';
-import { ASYNC_STORAGE_OLD_FLYERS_KEY } from './constants';
 import { unreadableKeyOf } from '../storage';
+import { ASYNC_STORAGE_OLD_FLYERS_KEY } from './constants';
 import { loadOldFlyersFromStorage, saveOldFlyers } from './oldFlyers';
 import { fixNow, settle } from './testing/clock';
 

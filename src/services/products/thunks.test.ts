@@ -89,15 +89,16 @@ describe('the favourite-stores filter kept on the device', () => {
     ['true', true],
     ['false', false],
     ['{oops', false],
+    ['42', false],
     [null, false],
   ])('stored %j restores %s', async (text, expected) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (text !== null) await AsyncStorage.setItem(FILTER_KEY, text);
     const store = createAppStore();
     await store.dispatch(loadShowOnlyProductFlyersFromFavouriteStores());
     expect(store.getState().products.showOnlyProductFlyersFromFavouriteStores).toBe(expected);
-    expect(warn).toHaveBeenCalledTimes(text === '{oops' ? 1 : 0);
-    warn.mockRestore();
+    // A value that is no boolean is kept under a key of its own before the filter's next save.
+    const unreadable = text !== null && text !== 'true' && text !== 'false';
+    expect(await AsyncStorage.getItem(`${FILTER_KEY}:Unreadable`)).toBe(unreadable ? text : null);
   });
 
   test('the setter stores the value and sets the slice', async () => {

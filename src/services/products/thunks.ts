@@ -6,7 +6,7 @@ import {
 import type { AppThunk } from '../../state/types';
 import type { ProductFlyer, ProductId } from '../../types/products';
 import { logErrorToCrashlytics } from '../errors';
-import { getItemFromStorage, saveToStorage } from '../storage';
+import { isStoredBoolean, readStoredValue, saveToStorage } from '../storage';
 import { fetchProductFlyers, fetchProducts } from './api';
 import { ASYNC_STORAGE_SHOW_ONLY_PRODUCT_FLYERS_FROM_FAVOURITE_STORES_CACHE_KEY } from './storageKeys';
 
@@ -55,20 +55,16 @@ export function loadProductFlyers(
 /** Restores the favourite-stores filter of the product flyers; only a stored true changes the slice. */
 export function loadShowOnlyProductFlyersFromFavouriteStores(): AppThunk {
   return async (dispatch) => {
-    let text: string | null;
+    let value: boolean | undefined;
     try {
-      text = await getItemFromStorage(ASYNC_STORAGE_SHOW_ONLY_PRODUCT_FLYERS_FROM_FAVOURITE_STORES_CACHE_KEY);
+      // A value that is no boolean is kept aside, so switching the filter later overwrites nothing.
+      value = await readStoredValue(
+        ASYNC_STORAGE_SHOW_ONLY_PRODUCT_FLYERS_FROM_FAVOURITE_STORES_CACHE_KEY,
+        isStoredBoolean,
+      );
     } catch (error) {
       // Start-up awaits this load; an unreadable store keeps the default rather than failing the start.
       logErrorToCrashlytics(`Failed to read the product-flyer filter.\n${String(error)}`);
-      return;
-    }
-    if (text === null) return;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      console.warn('Stored product-flyer filter is not JSON:', error);
       return;
     }
     if (value === true) dispatch(setShowOnlyProductFlyersFromFavouriteStores(true));

@@ -9,19 +9,22 @@ import {
 } from '../../state/layout/actions';
 import type { AppDispatch, AppThunk } from '../../state/types';
 import { logErrorToCrashlytics } from '../errors';
-import { loadArrayFromStorage, saveToStorage } from '../storage';
+import { readStoredValue, saveToStorage } from '../storage';
+
+/** The counter as stored: a whole number, or its digits as text. */
+const isStoredCount = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d{1,9}$/.test(value));
 
 // A count made while the stored value is being read would be replaced by it; counting waits for the read.
 let pendingLoad: Promise<void> | null = null;
 
 async function readStoredCounter(dispatch: AppDispatch): Promise<void> {
   try {
-    const value = await loadArrayFromStorage(MODAL_COUNTER_KEY);
-    if (Array.isArray(value) && value.length === 0) return;
+    // A value that is no count is kept aside, so the next count overwrites nothing.
+    const value = await readStoredValue(MODAL_COUNTER_KEY, isStoredCount);
+    if (value === undefined) return;
     const count = Number.parseInt(String(value), 10);
-    if (!Number.isFinite(count)) {
-      throw new Error(`The stored rating counter is not a number: ${String(value).slice(0, 50)}`);
-    }
     if (count > REVIEW_MODAL_COUNTER_THRESHOLD) dispatch(setHasBeenModalVisible());
     else dispatch(setModalCounter(count));
   } catch (error) {

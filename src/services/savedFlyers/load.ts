@@ -7,7 +7,15 @@ import {
 } from '../../state/flyers/actions';
 import type { AppThunk } from '../../state/types';
 import { errorMessage, logErrorToCrashlytics } from '../errors';
-import { getItemFromStorage, holdKey, releaseKey, saveToStorage, setAsideUnreadable } from '../storage';
+import {
+  getItemFromStorage,
+  holdKey,
+  isStoredBoolean,
+  readStoredValue,
+  releaseKey,
+  saveToStorage,
+  setAsideUnreadable,
+} from '../storage';
 import {
   ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION,
   ASYNC_STORAGE_SAVED_FLYER_IMAGES,
@@ -33,11 +41,11 @@ export function setDeleteSavedFlyersAfterExpirationAsync(value: boolean): AppThu
   };
 }
 
-/** Restores the stored option; without a stored value the option keeps its value. */
+/** Restores the stored option; without a (readable) stored value the option keeps its value. */
 export function loadDeleteSavedFlyersAfterExpirationAsync(): AppThunk {
   return async (dispatch) => {
-    const text = await getItemFromStorage(ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION);
-    if (text) dispatch(setDeleteSaveFlyersAfterExpiration(JSON.parse(text) === true));
+    const value = await readStoredValue(ASYNC_STORAGE_DELETE_SAVED_FLYERS_AFTER_EXPIRATION, isStoredBoolean);
+    if (value !== undefined) dispatch(setDeleteSaveFlyersAfterExpiration(value));
   };
 }
 

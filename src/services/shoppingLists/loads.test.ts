@@ -207,10 +207,10 @@ describe('a load that did not succeed keeps the stored value from being overwrit
 
 describe('the delete-after-expiration option', () => {
   test.each([
-    ['its read fails', () => failReadOf(OPTION)],
-    ['it is not JSON', () => seedStorage({ [OPTION]: 'yes' })],
-    ['it is no boolean', () => seedStorage({ [OPTION]: '"true"' })],
-  ])('when %s, the items still load and nothing is removed', async (_case, breakOption) => {
+    ['its read fails', () => failReadOf(OPTION), null],
+    ['it is not JSON', () => seedStorage({ [OPTION]: 'yes' }), 'yes'],
+    ['it is no boolean', () => seedStorage({ [OPTION]: '"true"' }), '"true"'],
+  ])('when %s, the items still load and nothing is removed', async (_case, breakOption, keptAside) => {
     await seedStorage({ [LISTS]: { sk: [makeList()] }, [ITEMS]: [makeSelectionItem({ validity: expired })] });
     await breakOption();
     const store = createAppStore();
@@ -219,9 +219,10 @@ describe('the delete-after-expiration option', () => {
     expect(store.getState().shoppingList).toMatchObject({ shoppingListItemsLoaded: true, shoppingListsLoaded: true });
     expect(ids(store)).toEqual([makeSelectionItem().id]);
     expect(store.getState().shoppingList.deleteShoppingListItemsAfterExpiration).toBe(false);
-    expect(crashMessages().some((message) => message.startsWith('Error occured while loading shopping lists'))).toBe(
-      true,
-    );
+    // A failed read is logged as a failed load; a text that is no boolean is kept under a key of its own.
+    const logged = crashMessages().some((message) => message.startsWith('Error occured while loading shopping lists'));
+    expect(logged).toBe(keptAside === null);
+    expect(await storedText(`${OPTION}:Unreadable`)).toBe(keptAside);
   });
 });
 

@@ -1,6 +1,6 @@
 // Reading the stored lists, items and option into the slice at each start. A load that can't read
 // or parse its key leaves the slice (and its "loaded" mark) as it was, so no change overwrites the
-// stored value; a load never writes to storage.
+// stored value; a load never writes to storage (beside keeping an unreadable option aside).
 import {
   setDeleteShoppingListItemsAfterExpiration,
   setShoppingListItems,
@@ -10,7 +10,7 @@ import {
 } from '../../state/shoppingList/actions';
 import type { ShoppingListItem } from '../../state/shoppingList/types';
 import type { AppDispatch, AppThunk } from '../../state/types';
-import { getItemFromStorage } from '../storage';
+import { getItemFromStorage, isStoredBoolean, readStoredValue } from '../storage';
 import { removeShoppingListAsync, removeShoppingListItemAsync } from './changes';
 import { actionOnShoppingListAfterExpiration } from './expiry';
 import { FAILURE_TEXTS, logShoppingListFailure } from './failures';
@@ -19,7 +19,6 @@ import {
   ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION,
   ASYNC_STORAGE_SHOPPING_LIST_ITEMS,
   ASYNC_STORAGE_SHOPPING_LISTS,
-  parseStoredDeleteAfterExpiration,
   parseStoredShoppingListItems,
   parseStoredShoppingLists,
 } from './storedValues';
@@ -48,13 +47,16 @@ export const loadShoppingListsAsync = (): AppThunk => async (dispatch, getState)
   }
 };
 
-/** Reads the automatic-removal option; a failure is logged and leaves the option as it was. */
+/**
+ * Reads the automatic-removal option; a failure is logged and leaves the option as it was (an unreadable value
+ * is kept aside, so switching the option later overwrites nothing).
+ */
 export const loadDeleteShoppingListItemsAfterExpirationAsync = (): AppThunk => async (dispatch, getState) => {
   const before = getState().shoppingList.deleteShoppingListItemsAfterExpiration;
   try {
-    const text = await getItemFromStorage(ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION);
-    if (text === null || getState().shoppingList.deleteShoppingListItemsAfterExpiration !== before) return;
-    dispatch(setDeleteShoppingListItemsAfterExpiration(parseStoredDeleteAfterExpiration(text)));
+    const value = await readStoredValue(ASYNC_STORAGE_DELETE_SHOPPING_LIST_ITEMS_AFTER_EXPIRATION, isStoredBoolean);
+    if (value === undefined || getState().shoppingList.deleteShoppingListItemsAfterExpiration !== before) return;
+    dispatch(setDeleteShoppingListItemsAfterExpiration(value));
   } catch (error) {
     logShoppingListFailure(FAILURE_TEXTS.load, error);
   }

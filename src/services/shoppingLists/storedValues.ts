@@ -44,10 +44,3 @@ export function parseStoredShoppingListItems(text: string): ShoppingListItem[] {
   if (bad !== -1) throw new Error(`Stored shopping list item ${bad} lacks its id, list id or country.`);
   return value as ShoppingListItem[];
 }
-
-/** "Kastrelion:DeleteShoppingListItemsAfterExpiration": a boolean. Throws for any other value. */
-export function parseStoredDeleteAfterExpiration(text: string): boolean {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'boolean') throw new Error('Stored delete-after-expiration option is not a boolean.');
-  return value;
-}
