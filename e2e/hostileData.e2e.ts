@@ -3,7 +3,7 @@
 // log shows none of those values in a request path or query unencoded.
 import type { Page } from 'playwright-core';
 
-import { HOSTILE_MARK } from '../devserver/src/hostile';
+import { HOSTILE_IDS, HOSTILE_MARK } from '../devserver/src/hostile';
 import { matchRoute } from '../devserver/src/router';
 import { allRoutes } from '../devserver/src/routes';
 import {
@@ -13,6 +13,7 @@ import {
   sharedBrowser,
   STORED_CHOICE,
   storeBeforeLoad,
+  storedFiles,
   withPage,
 } from './browser';
 import {
@@ -26,6 +27,7 @@ import {
   spinnersEnd,
   type LoggedRequest,
 } from './faults';
+import { aFlyer, openViewer } from './viewerPages';
 
 const browser = sharedBrowser();
 
@@ -111,5 +113,45 @@ test('ids and codes with path and query characters reach no request unencoded, a
     } finally {
       await controlDevice(device, 'reset=1');
     }
+  });
+}, 180000);
+
+/** What is wrong with one file path of the web file layer, or undefined: each stays inside its own folder. */
+function filePathProblem(path: string): string | undefined {
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '..' || segment === '.')) return 'a dot segment';
+  if (path.toLowerCase().includes(HOSTILE_MARK + '/') || /%2e|%2f|\?|#/i.test(path)) return 'a hostile id in the path';
+  return undefined;
+}
+
+test('a flyer with a hostile id is refused for offline reading with the failure message and leaves no file', async () => {
+  const flyer = await aFlyer();
+  await withPage(browser(), 'hostile-save', async ({ page, errors }) => {
+    const saves: [string, string][] = [];
+    for (const id of HOSTILE_IDS) {
+      await openViewer(page, { ...flyer, id }, 'default');
+      await page.getByTestId('bar-save').click();
+      await page.getByTestId('save-ok').click();
+      const outcome = await Promise.any([
+        page.getByTestId('save-failure').waitFor({ timeout: 20000 }).then(() => 'refused with the failure message'),
+        page.getByTestId('show-saved').waitFor({ timeout: 20000 }).then(() => 'saved'),
+      ]).catch(() => 'neither saved nor refused');
+      saves.push([id.slice(0, 24), outcome]);
+      await saveScreenshot(page, `hostile-save-${saves.length}`);
+      await page.keyboard.press('Escape');
+    }
+    const files = await storedFiles(page);
+    const problems = files.flatMap(({ path }) => {
+      const problem = filePathProblem(path);
+      return problem ? [`${problem}: ${path.slice(0, 120)}`] : [];
+    });
+    console.log(
+      `Hostile flyer ids saved for offline reading\n${formatTable(['id', 'save'], saves)}\n${files.length} files kept`,
+    );
+    expect(problems).toEqual([]);
+    // The folder of a refused flyer was never made: no file is named after a hostile id.
+    expect(files.filter(({ path }) => path.toLowerCase().includes(HOSTILE_MARK))).toEqual([]);
+    expect(saves.filter(([, outcome]) => outcome !== 'refused with the failure message')).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
   });
 }, 180000);
