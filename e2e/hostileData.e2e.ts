@@ -133,8 +133,14 @@ test('a flyer with a hostile id is refused for offline reading with the failure 
       await page.getByTestId('bar-save').click();
       await page.getByTestId('save-ok').click();
       const outcome = await Promise.any([
-        page.getByTestId('save-failure').waitFor({ timeout: 20000 }).then(() => 'refused with the failure message'),
-        page.getByTestId('show-saved').waitFor({ timeout: 20000 }).then(() => 'saved'),
+        page
+          .getByTestId('save-failure')
+          .waitFor({ timeout: 20000 })
+          .then(() => 'refused with the failure message'),
+        page
+          .getByTestId('show-saved')
+          .waitFor({ timeout: 20000 })
+          .then(() => 'saved'),
       ]).catch(() => 'neither saved nor refused');
       saves.push([id.slice(0, 24), outcome]);
       await saveScreenshot(page, `hostile-save-${saves.length}`);

@@ -1,7 +1,12 @@
 import { crashLog } from '../platform/crashlog';
 import { countryIconPath } from './countryIcon';
 import { isSafePathSegment, requireSafePathSegment } from './paths';
-import { newSaveWorkFolder, savedFlyerCoverPaths, savedFlyerFolderName, savedFlyerFolderUri } from './savedFlyers/paths';
+import {
+  newSaveWorkFolder,
+  savedFlyerCoverPaths,
+  savedFlyerFolderName,
+  savedFlyerFolderUri,
+} from './savedFlyers/paths';
 import {
   getItemsDirForStoreId,
   getPageImagePathForItem,
