@@ -1,1 +1,2 @@
+import './src/app/startup/runStartAhead';
 import './src/app/entry';

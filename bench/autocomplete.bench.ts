@@ -4,7 +4,7 @@
 // AutocompleteSync does: one matcher per options list, then one filter per search for a run of typed queries
 // (only texts of 2 characters or more are searched). Prints the median time per keystroke for each size and how
 // it grows from the smallest list to the largest, plus the one-off cost of preparing a list's labels.
-import { createLabelMatcher } from '../src/services/textMatch';
+import { createLabelMatcher, loadTransliteration } from '../src/services/textMatch';
 
 interface Option {
   label: string;
@@ -118,5 +118,8 @@ function report(stripNonAscii: boolean): void {
   }
 }
 
-report(true);
-report(false);
+// The app loads the transliteration tables with the first search field; here they are in before timing.
+void loadTransliteration().then(() => {
+  report(true);
+  report(false);
+});

@@ -4,7 +4,8 @@
 // (the same navigators around one screen that fetches one value from the same server) with the same
 // toolchain. Each export is served by its own content server. Every run opens a fresh browser context and
 // times, in the page, navigation start -> the first screen showing server data:
-//   app:   with a stored country (sk) and language (sk-sk), the home screen with its stores tile showing the
+//   app:   as a returning user (local storage as a first start with a stored country (sk) and language (sk-sk)
+//          left it: build number, device id and cached values included), the home screen with its stores tile showing the
 //          server's text for it, after the "/translates" reply arrived (the address turns to /home a frame or
 //          so later, so the tile is the earlier and surer sign);
 //   blank: the language names from "/get-languages" (after "/get-token") on screen.
@@ -21,7 +22,7 @@ import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../scripts/free-port';
 import { languagesText } from './startup/blank/serverValue';
 import { buildApp, buildBlankApp, bundleBytes } from './startup/builds';
-import { timeStart, type ReadySignal, type StartTiming } from './startup/measure';
+import { storageAfterStart, timeStart, type ReadySignal, type StartTiming } from './startup/measure';
 import { median, percentile } from './startup/stats';
 
 const DEFAULT_RUNS = 7;
@@ -132,6 +133,7 @@ async function main(): Promise<void> {
       timings: [],
     };
     browser = await launchBrowser();
+    app.stored = await storageAfterStart({ browser, url: `${app.url}/`, signal: app.signal, stored: STORED_CHOICE });
     await runOnce(browser, app);
     await runOnce(browser, blank);
     for (let run = 0; run < runs; run += 1) {

@@ -105,6 +105,29 @@ export interface StartRun {
   stored?: Record<string, string>;
 }
 
+/**
+ * What a first start with `stored` leaves in local storage once it has settled: the storage of a returning user
+ * (build number, device id, cached values beside the stored choice).
+ */
+export async function storageAfterStart({ browser, url, signal, stored }: StartRun): Promise<Record<string, string>> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    if (stored) await storeBeforeLoad(page, stored);
+    await page.addInitScript({ content: detectorScript(signal) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await readTiming(page);
+    // The writes that follow the first screen (options, cached lists) are left time to land.
+    await page.waitForTimeout(SETTLE_MS);
+    const values: unknown = await page.evaluate('Object.fromEntries(Object.entries(localStorage))');
+    return values as Record<string, string>;
+  } finally {
+    await context.close();
+  }
+}
+
+const SETTLE_MS = 1500;
+
 /** Times one start; throws with the page's last log lines when the text never shows. */
 export async function timeStart({ browser, url, signal, stored }: StartRun): Promise<StartTiming> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

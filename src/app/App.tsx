@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InternetConnectionModal } from '../components/connection/InternetConnectionModal';
 import { RatingModal } from '../components/rating/RatingModal';
@@ -26,7 +26,41 @@ import { useInitQueryClient } from './queryClient';
 import { usePushWiring } from './usePushWiring';
 import { useStartup } from './useStartup';
 
-const selectLifecycle = (state: AppState) => state.lifecycle;
+// Only what the root view uses: every other change of the lifecycle (loading among them) passes it by.
+const selectRootLifecycle = (state: AppState) => ({
+  online: state.lifecycle.online,
+  showInternetConnectionModal: state.lifecycle.showInternetConnectionModal,
+  isAppInitialized: state.lifecycle.isAppInitialized,
+  internetConnectionModalMode: state.lifecycle.internetConnectionModalMode,
+});
+
+interface ConnectionDialogProps {
+  visible: boolean;
+  mode: InternetConnectionModalMode;
+  loadingConnectionStatus: boolean;
+  onTryAgainTapped: () => void;
+  switchAppMode: (toOffline: boolean) => void;
+  closeModal: () => void;
+}
+
+/** The connection dialog reads texts and theme itself, so a change of either doesn't render the root view. */
+const ConnectionDialog = memo(function ConnectionDialog(props: ConnectionDialogProps) {
+  const theme = useSelector(selectTheme);
+  const translations = useSelector(selectTranslations);
+  return (
+    <InternetConnectionModal
+      visible={props.visible}
+      translations={translations}
+      loadingConnectionStatus={props.loadingConnectionStatus}
+      onTryAgainTapped={props.onTryAgainTapped}
+      switchAppMode={props.switchAppMode}
+      onExitButtonTapped={canExitApp() ? exitApp : undefined}
+      mode={props.mode}
+      closeModal={props.closeModal}
+      theme={theme}
+    />
+  );
+});
 
 /** The later screens' code is fetched this long after mount, out of the way of the start's requests and first screen. */
 const PRELOAD_SCREENS_AFTER_MS = 1500;
@@ -36,9 +70,7 @@ export default function App() {
   const { queryClient } = useInitQueryClient();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
-  const theme = useSelector(selectTheme);
-  const translations = useSelector(selectTranslations);
-  const lifecycle = useSelector(selectLifecycle);
+  const lifecycle = useSelector(selectRootLifecycle, shallowEqual);
 
   const onAppModeSwitched = useCallback(
     (online: boolean) => {
@@ -74,7 +106,8 @@ export default function App() {
   }, []);
 
   const closeInternetConnectionModal = useCallback(() => dispatch(setShowInternetConnectionModal(false)), [dispatch]);
-  const switchAppMode = useCallback((toOffline: boolean) => void appMode.switchAppMode(toOffline), [appMode]);
+  const switchMode = appMode.switchAppMode;
+  const switchAppMode = useCallback((toOffline: boolean) => void switchMode(toOffline), [switchMode]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -83,16 +116,13 @@ export default function App() {
           <View style={styles.fill} testID="app-root">
             <RatingModal />
             <AppNavigation navigationRef={navigationRef} />
-            <InternetConnectionModal
+            <ConnectionDialog
               visible={lifecycle.showInternetConnectionModal}
-              translations={translations}
               loadingConnectionStatus={appMode.loadingConnectionStatus}
               onTryAgainTapped={appMode.retryConnection}
               switchAppMode={switchAppMode}
-              onExitButtonTapped={canExitApp() ? exitApp : undefined}
               mode={lifecycle.internetConnectionModalMode}
               closeModal={closeInternetConnectionModal}
-              theme={theme}
             />
           </View>
         </QueryClientProvider>

@@ -1,12 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { device } from '../platform/device';
 import { logErrorToCrashlytics } from '../services/errors';
-import { selectSelectedCountry } from '../state/country/selectors';
 import { setDeviceInfo } from '../state/notifications/actions';
-import { selectDeviceInfo } from '../state/notifications/selectors';
 import type { AppStore } from '../state/store';
 import { createOpenedNotificationHandler } from './notifications/openedNotificationHandler';
 import { getOneSingalDeviceInfo, initOneSignal, registerOneSignalNotificationsEvents } from './push/push';
@@ -15,23 +13,13 @@ import type { StartupHooks } from './useStartup';
 /**
  * The root view's side of push notifications: the device's push identity, the opened-notification flow and
  * the flag that tells the stored-data step a notification is starting the app. Handlers registered once read
- * the latest country and device identity through refs.
+ * the latest country and device identity from the store when they run, so the root view needn't render again
+ * when either changes.
  */
 export function usePushWiring(): StartupHooks {
   const store = useStore() as AppStore;
-  const country = useSelector(selectSelectedCountry);
-  const deviceInfo = useSelector(selectDeviceInfo);
-  const latestCountry = useRef(country);
-  const latestDeviceInfo = useRef(deviceInfo);
   const notificationInProgress = useRef(false);
   const resumeStartUp = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    latestCountry.current = country;
-  }, [country]);
-  useEffect(() => {
-    latestDeviceInfo.current = deviceInfo;
-  }, [deviceInfo]);
 
   return useMemo(() => {
     const saveNotificationState = async (userId: string | null, pushToken: string | null) => {
@@ -48,8 +36,8 @@ export function usePushWiring(): StartupHooks {
       return undefined;
     };
     const onOpenedPushNotification = createOpenedNotificationHandler({
-      getLatestCountry: () => latestCountry.current,
-      getLatestDeviceInfo: () => latestDeviceInfo.current,
+      getLatestCountry: () => store.getState().country.selectedCountry,
+      getLatestDeviceInfo: () => store.getState().notifications.deviceInfo,
       notificationInProgress,
       navigationRef,
       dispatch: store.dispatch,

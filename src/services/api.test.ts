@@ -3,7 +3,15 @@ import type { AddressInfo } from 'net';
 
 import { crashLog } from '../platform/crashlog';
 import { errorTracker } from '../platform/errorTracker';
-import { apiClient, handleAuthResponse, handleResponse, sendAhead, SENT_AHEAD_KEEP_MS } from './api';
+import {
+  apiClient,
+  dropEarlySentAhead,
+  handleAuthResponse,
+  handleResponse,
+  sendAhead,
+  SENT_AHEAD_KEEP_MS,
+  sendTokenRequestAhead,
+} from './api';
 
 // A small scripted server: each path answers with its status and raw body; requests are recorded.
 interface Reply {
@@ -22,6 +30,7 @@ const replies: Record<string, Reply> = {
   '/not-json': { status: 200, body: '<html>oops</html>' },
   '/404': { status: 404, body: '{"success":true}' },
   '/500': { status: 500, body: '{"success":true}' },
+  '/once-down': { status: 200, body: '{"success":true}' },
 };
 const requests: IncomingMessage[] = [];
 let server: Server;
@@ -32,6 +41,12 @@ beforeAll(async () => {
     requests.push(req);
     // A stalled connection: the request arrives, no reply ever comes.
     if (req.url === '/stall') return;
+    // Down for its first request only, as a network that is still coming up.
+    if (req.url === '/once-down' && requests.filter((r) => r.url === '/once-down').length === 1) {
+      res.writeHead(503, { 'content-type': 'application/json' });
+      res.end('{}');
+      return;
+    }
     const reply = replies[(req.url ?? '').split('?')[0]] ?? { status: 404, body: '{}' };
     res.writeHead(reply.status, { 'content-type': 'application/json' });
     res.end(reply.body);
@@ -167,6 +182,29 @@ describe('a request sent ahead', () => {
     await expect(handleAuthResponse(`${origin}${path}`, 'tok')).rejects.toThrow(message);
     expect(logged().length).toBeGreaterThan(0);
     expect(requests).toHaveLength(1);
+  });
+
+  test('sent early and failed, the call that takes it sends its own instead of failing', async () => {
+    sendAhead(`${origin}/once-down`, 'tok', { early: true });
+    await expect(handleAuthResponse(`${origin}/once-down`, 'tok')).resolves.toEqual({ success: true });
+    expect(requests.map((request) => request.url)).toEqual(['/once-down', '/once-down']);
+  });
+
+  test('the token request sent ahead is taken by the token call only', async () => {
+    await sendTokenRequestAhead(`${origin}/true`);
+    await handleAuthResponse(`${origin}/true`, null);
+    expect(requests).toHaveLength(2);
+    await expect(handleResponse(`${origin}/true`)).resolves.toEqual({ success: true, items: [1] });
+    expect(requests).toHaveLength(2);
+  });
+
+  test('early replies nobody took are forgotten at the end of the start; the others are kept', async () => {
+    sendAhead(`${origin}/true`, 'tok', { early: true });
+    sendAhead(`${origin}/array`, 'tok');
+    dropEarlySentAhead();
+    await handleAuthResponse(`${origin}/true`, 'tok');
+    await handleAuthResponse(`${origin}/array`, 'tok');
+    expect(requests.map((request) => request.url).sort()).toEqual(['/array', '/true', '/true']);
   });
 
   test('kept past its time is dropped and the call sends its own', async () => {

@@ -41,30 +41,75 @@ async function get(url: string, headers?: Record<string, string>): Promise<ApiEn
 /** How long a request sent ahead waits for the call that takes its reply; later calls send their own. */
 export const SENT_AHEAD_KEEP_MS = 15000;
 
-const sentAhead = new Map<string, { reply: Promise<ApiEnvelope>; at: number }>();
-const aheadKey = (url: string, token: string | null | undefined) => `${String(token)} ${url}`;
+interface SentAhead {
+  reply: Promise<ApiEnvelope>;
+  at: number;
+  /** Sent before its caller knew it would ask: a failure is not its caller's, who then asks anew. */
+  early: boolean;
+}
+
+const sentAhead = new Map<string, SentAhead>();
+/** The token request carries no token; its key can't meet a token-bearing one. */
+const NO_TOKEN = Symbol('no token');
+const aheadKey = (url: string, token: string | null | undefined | typeof NO_TOKEN) =>
+  `${token === NO_TOKEN ? '-' : `t:${String(token)}`} ${url}`;
+
+export interface SendAheadOptions {
+  /**
+   * Sent on a guess, before the start-up has decided what it needs (the network may still be coming up): the
+   * call that takes a failed reply sends its own request instead of failing.
+   */
+  early?: boolean;
+}
+
+function keepAhead(key: string, send: () => Promise<ApiEnvelope>, early: boolean): Promise<ApiEnvelope> {
+  const now = Date.now();
+  for (const [stale, entry] of sentAhead) if (now - entry.at > SENT_AHEAD_KEEP_MS) sentAhead.delete(stale);
+  const existing = sentAhead.get(key);
+  if (existing) return existing.reply;
+  const reply = send();
+  reply.catch(() => undefined);
+  sentAhead.set(key, { reply, at: now, early });
+  return reply;
+}
 
 /**
  * Sends a token-bearing GET now whose reply the next `handleAuthResponse` of the same URL and token takes (once),
  * so requests that don't need each other's replies travel together while their callers still run in order.
- * Its failure reaches that call, which logs and rejects as for a request of its own.
+ * Its failure reaches that call, which logs and rejects as for a request of its own (unless sent `early`).
  */
-export function sendAhead(url: string, token: string | null | undefined): void {
-  const now = Date.now();
-  for (const [stale, entry] of sentAhead) if (now - entry.at > SENT_AHEAD_KEEP_MS) sentAhead.delete(stale);
-  const key = aheadKey(url, token);
-  if (sentAhead.has(key)) return;
-  const reply = get(url, { Authorization: `Bearer ${token}` });
-  reply.catch(() => undefined);
-  sentAhead.set(key, { reply, at: now });
+export function sendAhead(url: string, token: string | null | undefined, options: SendAheadOptions = {}): void {
+  const headers = { Authorization: `Bearer ${token}` };
+  void keepAhead(aheadKey(url, token), () => get(url, headers), options.early ?? false);
 }
 
-function takeSentAhead(url: string, token: string | null | undefined): Promise<ApiEnvelope> | undefined {
+/**
+ * Sends the token request (no token) now, early, for the next `handleResponse` of the same URL. Resolves to its
+ * body for a caller that wants to go on from it; a failure there is only a missed head start.
+ */
+export function sendTokenRequestAhead(url: string): Promise<ApiEnvelope> {
+  return keepAhead(aheadKey(url, NO_TOKEN), () => get(url), true);
+}
+
+/**
+ * Forgets the replies sent early that nobody took (a start that went another way): read later, they could be
+ * older than a change the user has made since.
+ */
+export function dropEarlySentAhead(): void {
+  for (const [key, entry] of sentAhead) if (entry.early) sentAhead.delete(key);
+}
+
+function takeSentAhead(
+  url: string,
+  token: string | null | undefined | typeof NO_TOKEN,
+  sendOwn: () => Promise<ApiEnvelope>,
+): Promise<ApiEnvelope> {
   const key = aheadKey(url, token);
   const entry = sentAhead.get(key);
-  if (!entry) return undefined;
+  if (!entry) return sendOwn();
   sentAhead.delete(key);
-  return Date.now() - entry.at <= SENT_AHEAD_KEEP_MS ? entry.reply : undefined;
+  if (Date.now() - entry.at > SENT_AHEAD_KEEP_MS) return sendOwn();
+  return entry.early ? entry.reply.catch(sendOwn) : entry.reply;
 }
 
 /**
@@ -78,7 +123,7 @@ export async function handleAuthResponse(
   returnBodyOnFailure = false,
 ): Promise<ApiEnvelope> {
   try {
-    const body = await (takeSentAhead(url, token) ?? get(url, { Authorization: `Bearer ${token}` }));
+    const body = await takeSentAhead(url, token, () => get(url, { Authorization: `Bearer ${token}` }));
     if (!isUnsuccessful(body)) return body;
     logErrorToCrashlytics((body as ApiEnvelopeObject).error);
     if (returnBodyOnFailure) return body;
@@ -91,7 +136,7 @@ export async function handleAuthResponse(
 /** GET without a token (the token request); resolves to the body whatever it holds. */
 export async function handleResponse(url: string): Promise<ApiEnvelope> {
   try {
-    return await get(url);
+    return await takeSentAhead(url, NO_TOKEN, () => get(url));
   } catch (error) {
     throw failed(error);
   }

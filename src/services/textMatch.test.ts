@@ -1,4 +1,7 @@
-import { createLabelMatcher, toMatchForm, toPlainLetters } from './textMatch';
+import type * as textMatch from './textMatch';
+import { createLabelMatcher, loadTransliteration, toMatchForm, toPlainLetters } from './textMatch';
+
+type TextMatchModule = typeof textMatch;
 
 const labels = (items: { label: string }[]) => items.map((item) => item.label);
 
@@ -16,7 +19,40 @@ const options = [
   'Straße 5',
 ].map((label) => ({ label, key: label }));
 
+describe('before the transliteration tables are in', () => {
+  // A fresh copy of the module, whose tables have not been asked for yet.
+  const freshModule = (): TextMatchModule => {
+    let fresh: TextMatchModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<TextMatchModule>('./textMatch');
+    });
+    if (!fresh) throw new Error('module not loaded');
+    return fresh;
+  };
+
+  test('accents of Latin scripts are dropped already, other scripts stay as they are', () => {
+    const fresh = freshModule();
+    expect(['Čeština', 'Łódź', 'Müller', 'Москва'].map(fresh.toPlainLetters)).toEqual([
+      'Cestina',
+      'Łodz',
+      'Muller',
+      'Москва',
+    ]);
+  });
+
+  test('a matcher made before they load searches with them once they are in', async () => {
+    const fresh = freshModule();
+    const matcher = fresh.createLabelMatcher(options, true);
+    expect(labels(matcher.filter('ce'))).toEqual(['Čeština', 'Cestina']);
+    expect(labels(matcher.filter('mosk'))).toEqual([]);
+    await fresh.loadTransliteration();
+    expect(labels(matcher.filter('mosk'))).toEqual(['Москва']);
+  });
+});
+
 describe('toPlainLetters', () => {
+  beforeAll(() => loadTransliteration());
+
   test.each([
     ['Čeština', 'Cestina'],
     ['Łódź', 'Lodz'],
@@ -28,6 +64,8 @@ describe('toPlainLetters', () => {
 });
 
 describe('createLabelMatcher', () => {
+  beforeAll(() => loadTransliteration());
+
   test.each<[string, boolean, string[]]>([
     ['ce', false, ['Cestina']],
     ['CE', false, ['Cestina']],

@@ -1,6 +1,34 @@
 // Text matching for the search fields. Plain TypeScript on purpose: no React Native imports, so the
 // benchmark in bench/ can load it under Node.
-import { transliterate } from 'transliteration';
+//
+// The transliteration tables are large (about a tenth of the start's JavaScript) and no screen of the start
+// searches, so they load on their own when the first plain-letter matcher is made. Until they are in, accents
+// are dropped by Unicode decomposition, which covers Latin scripts; a matcher whose labels were worked out that
+// way works them out again once the tables are in.
+
+type Transliterate = (text: string) => string;
+
+let transliterate: Transliterate | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the transliteration tables (once); a failure leaves the decomposition in place and may be retried. */
+export function loadTransliteration(): Promise<void> {
+  loading ??= import('transliteration').then(
+    (module) => {
+      transliterate = module.transliterate;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+function withoutAccents(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '');
+}
 
 /** Anything with a label to match against. */
 export interface Labelled {
@@ -9,7 +37,7 @@ export interface Labelled {
 
 /** The plain-letter form of a text: accents dropped, other scripts spelt in Latin letters ("Čeština" -> "Cestina"). */
 export function toPlainLetters(text: string): string {
-  return transliterate(text);
+  return transliterate ? transliterate(text) : withoutAccents(text);
 }
 
 /**
@@ -36,13 +64,19 @@ export interface LabelMatcher<T extends Labelled> {
  */
 export function createLabelMatcher<T extends Labelled>(options: readonly T[], stripNonAscii: boolean): LabelMatcher<T> {
   let labels: string[] | null = null;
+  let labelsTransliterated = false;
+  if (stripNonAscii) void loadTransliteration();
   return {
     filter(text: string): T[] {
       const needle = toMatchForm(text, stripNonAscii);
       if (needle === '') {
         return [];
       }
-      labels ??= options.map((option) => toMatchForm(option.label, stripNonAscii));
+      if (stripNonAscii && labels !== null && !labelsTransliterated && transliterate !== null) labels = null;
+      if (labels === null) {
+        labels = options.map((option) => toMatchForm(option.label, stripNonAscii));
+        labelsTransliterated = transliterate !== null;
+      }
       const kept: T[] = [];
       for (let i = 0; i < options.length; i += 1) {
         if (labels[i].includes(needle)) {

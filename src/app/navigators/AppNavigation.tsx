@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 
 import { linking } from '../../navigation/linking';
 import type { navigationRef as NavigationRefType } from '../../navigation/navigationRef';
@@ -14,7 +15,12 @@ function logUnhandledAction(action: { type: string; payload?: object }): void {
   console.warn(`Navigation action not handled: ${action.type} ${JSON.stringify(action.payload ?? {})}`);
 }
 
-export function AppNavigation({ navigationRef }: { navigationRef: typeof NavigationRefType }) {
+/** Memoised: the root view renders again on its own state, which the navigators don't read. */
+export const AppNavigation = memo(function AppNavigation({
+  navigationRef,
+}: {
+  navigationRef: typeof NavigationRefType;
+}) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={logUnhandledAction}>
       <RootStack.Navigator initialRouteName="Splashscreen" screenOptions={{ headerShown: false }}>
@@ -23,4 +29,4 @@ export function AppNavigation({ navigationRef }: { navigationRef: typeof Navigat
       </RootStack.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -93,6 +93,7 @@ async function removeTempFolder(): Promise<void> {
 export function parseStoredChoice(
   rawCountry: string | null,
   rawLanguage: string | null,
+  onUnreadable: (message: string) => void = logOnly,
 ): { country: string; language: string } {
   const none = { country: '', language: '' };
   if (!rawCountry || !rawLanguage) return none;
@@ -106,7 +107,7 @@ export function parseStoredChoice(
     if (typeof countryCode !== 'string' || typeof languageValue !== 'string') return none;
     return { country: countryCode, language: languageValue };
   } catch (error) {
-    logOnly(
+    onUnreadable(
       `Failed to parse country and language. Saved country: ${rawCountry}, saved language: ${rawLanguage}, ${errorMessage(error)}`,
     );
     return none;

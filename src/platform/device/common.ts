@@ -1,11 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 
 import { fileSystem } from '../files';
 
-// Values every platform reads the same way; the unique id differs per platform.
+// Values every platform reads the same way; the unique id, API level and locale differ per platform.
 
 export function getBuildNumber(): string {
   const config = Constants.expoConfig;
@@ -15,18 +13,6 @@ export function getBuildNumber(): string {
 
 export function getReadableVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
-}
-
-export function getApiLevel(): number | null {
-  return Device.platformApiLevel ?? null;
-}
-
-export function getDeviceLocale(): string {
-  try {
-    return Localization.getLocales()[0]?.languageCode ?? 'en';
-  } catch {
-    return 'en';
-  }
 }
 
 export async function getFreeDiskStorage(): Promise<number | null> {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { getApiLevel, getBuildNumber, getDeviceLocale, getFreeDiskStorage, getReadableVersion } from './common';
+import { getBuildNumber, getFreeDiskStorage, getReadableVersion } from './common';
 import { keptDeviceId } from './keptId';
 import type { DeviceLayer } from './types';
 
@@ -17,6 +19,18 @@ async function getUniqueId(): Promise<string> {
     id = null;
   }
   return id ? id : keptDeviceId(AsyncStorage);
+}
+
+function getApiLevel(): number | null {
+  return Device.platformApiLevel ?? null;
+}
+
+function getDeviceLocale(): string {
+  try {
+    return Localization.getLocales()[0]?.languageCode ?? 'en';
+  } catch {
+    return 'en';
+  }
 }
 
 export const device: DeviceLayer = {

@@ -1,4 +1,5 @@
-import { getApiLevel, getBuildNumber, getDeviceLocale, getFreeDiskStorage, getReadableVersion } from './common';
+import { browserLanguageCode } from './browserLanguage';
+import { getBuildNumber, getFreeDiskStorage, getReadableVersion } from './common';
 import { keptDeviceId } from './keptId';
 import type { DeviceLayer } from './types';
 
@@ -10,6 +11,14 @@ function localStorageOrNothing(): Storage | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Browsers have no platform API level. */
+const getApiLevel = (): number | null => null;
+
+function getDeviceLocale(): string {
+  const browser = typeof navigator === 'undefined' ? undefined : navigator;
+  return browserLanguageCode(browser?.languages, browser?.language);
 }
 
 /** The browser has no device id: a random one is made once and kept in its local storage. */

@@ -14,11 +14,16 @@ function deviceIdFromState(getState: AppGetState): string | null {
   return typeof deviceId === 'string' && deviceId !== '' ? deviceId : null;
 }
 
+/** The token request of a device. */
+export function tokenUrl(deviceId: string): string {
+  return `${API_URL}/get-token?deviceId=${encodeURIComponent(deviceId)}`;
+}
+
 /** Fetches an access token for this device and keeps it in state. Rejects when the reply carries none. */
 export function authenticate(): AppThunk {
   return async (dispatch, getState) => {
     const deviceId = deviceIdFromState(getState) ?? (await device.getUniqueId());
-    const body = await handleResponse(`${API_URL}/get-token?deviceId=${encodeURIComponent(deviceId)}`);
+    const body = await handleResponse(tokenUrl(deviceId));
     const token = isRecord(body) ? body.authToken : undefined;
     if (typeof token !== 'string' || token === '') {
       const message = 'The token reply carries no access token.';

@@ -9,6 +9,7 @@ import { setLanguage } from '../../state/language/actions';
 import { setIsAppInitialized } from '../../state/lifecycle/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
 import type { AppState, AppThunk } from '../../state/types';
+import { dropEarlySentAhead } from '../api';
 import { authenticate } from '../auth/thunks';
 import { loadDataFromStorage } from '../branches/thunks';
 import { loadCountries } from '../country/thunks';
@@ -138,6 +139,7 @@ export function initApp(
         );
       }
     }
+    dropEarlySentAhead();
     await run.end(() => done?.(getState().store.stores, getState().products.products), onSuperseded);
   };
 }
