@@ -47,6 +47,19 @@ describe('unique id', () => {
     expect(await AsyncStorage.getItem(KEPT_DEVICE_ID_KEY)).toBe(JSON.stringify(first));
   });
 
+  test.each(['{bad', '[1,', 'null', '42', '""'])(
+    'a damaged kept id %s is replaced by a new one that the next start keeps',
+    async (damaged) => {
+      onPlatform('ios');
+      app.getIosIdForVendorAsync.mockResolvedValue(null);
+      await AsyncStorage.setItem(KEPT_DEVICE_ID_KEY, damaged);
+      const first = await device.getUniqueId();
+      expect(first).toMatch(/^[0-9a-f-]{20,}$/);
+      await expect(device.getUniqueId()).resolves.toBe(first);
+      expect(await AsyncStorage.getItem(KEPT_DEVICE_ID_KEY)).toBe(JSON.stringify(first));
+    },
+  );
+
   test('first calls that overlap share one id, so no token is issued for an id replaced a moment later', async () => {
     const stored = new Map<string, string>();
     // A slow store: each call reads "nothing kept" before any write lands unless the calls share one.

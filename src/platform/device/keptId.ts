@@ -25,11 +25,21 @@ export function keptDeviceId(store: TextStore | undefined): Promise<string> {
   return pending;
 }
 
+function parseKeptId(text: string | null): string | null {
+  try {
+    const kept: unknown = JSON.parse(text ?? 'null');
+    return typeof kept === 'string' && kept !== '' ? kept : null;
+  } catch {
+    return null;
+  }
+}
+
 async function readOrMakeId(store: TextStore | undefined): Promise<string> {
   try {
     if (store) {
-      const kept: unknown = JSON.parse((await store.getItem(KEPT_DEVICE_ID_KEY)) ?? 'null');
-      if (typeof kept === 'string' && kept !== '') return kept;
+      const kept = parseKeptId(await store.getItem(KEPT_DEVICE_ID_KEY));
+      if (kept !== null) return kept;
+      // Nothing kept, or a damaged value that names no device: a new id, kept, so the next start is the same device.
       const id = randomDeviceId();
       await store.setItem(KEPT_DEVICE_ID_KEY, JSON.stringify(id));
       return id;
