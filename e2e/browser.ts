@@ -20,6 +20,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The request time limit of the browser tests' build: short, so that a reply past it fails within a test, and well
+ * above what any other browser test waits for a reply (none slows its replies).
+ */
+export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
+
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through jest.e2e.config.js.');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startDevServer, type RunningDevServer } from '../devserver/src/server';
 import { buildWeb } from '../scripts/build-web';
 import { freePort } from '../scripts/free-port';
+import { E2E_REQUEST_TIME_LIMIT_MS } from './browser';
 
 declare global {
   var __E2E_SERVER__: RunningDevServer | undefined;
@@ -25,7 +26,7 @@ export default async function globalSetup(): Promise<void> {
   const port = await choosePort(reuseBuild);
   const origin = `http://127.0.0.1:${port}`;
   if (!reuseBuild) {
-    buildWeb(OUT_DIR, origin);
+    buildWeb(OUT_DIR, origin, { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(E2E_REQUEST_TIME_LIMIT_MS) });
     writeFileSync(PORT_FILE, String(port));
   }
   globalThis.__E2E_SERVER__ = await startDevServer({ port, staticDir: OUT_DIR });

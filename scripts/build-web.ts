@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build, offline, with the content server's origin baked in. */
-export function buildWeb(outDir: string, apiOrigin: string): void {
+/** Exports the web build, offline, with the content server's origin and any further `EXPO_PUBLIC_*` settings baked in. */
+export function buildWeb(outDir: string, apiOrigin: string, settings: Readonly<Record<string, string>> = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -11,6 +11,7 @@ export function buildWeb(outDir: string, apiOrigin: string): void {
       EXPO_PUBLIC_API_ORIGIN: apiOrigin,
       APP_VARIANT: 'test',
       EXPO_PUBLIC_APP_VARIANT: 'test',
+      ...settings,
     },
   });
   if (result.status !== 0) throw new Error(`Web export failed (exit ${String(result.status)})`);

@@ -15,7 +15,7 @@ import {
   type Route,
   type RouteContext,
 } from './router';
-import { deviceSwitchesOf, failureFor, type FailureKind, type Switches } from './switches';
+import { deviceSwitchesOf, failureFor, slowDelayFor, type FailureKind, type Switches } from './switches';
 
 export const API_PREFIX = '/api/v3';
 
@@ -136,7 +136,7 @@ export async function handleApi(
   const requester = match?.route.public ? (queryAccessors(parseQuery(rawQuery)).text('deviceId') ?? '') : scope;
   logRequest(state, { path: `${API_PREFIX}${path}`, query: rawQuery, deviceId: requester, at: Date.now() });
   const own = deviceSwitchesOf(state.switches(), requester);
-  const latency = state.switches().latencyMs + own.latencyMs;
+  const latency = state.switches().latencyMs + own.latencyMs + slowDelayFor(own, path);
   if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
   if (deviceId === undefined) return sendJson(res, 401, UNAUTHORIZED_BODY);
   if (!match) return sendJson(res, 404, { success: false, error: 'Not found', errorMessage: 'Not found' });

@@ -3,7 +3,7 @@
 // "reset" turns the shared switches off but keeps the failing devices and each device's own switches: each
 // belongs to one test (its device id is its own), and a reset by a test running beside it must not end it;
 // "clearDevice" ends one. With "device=ID" the latency, failures, "hostile=1" and "reset=1" are that device's
-// alone: /__control?device=ID&reset=1&fail=/stores:cutMidReply
+// alone, and "slow=PATH:MS" delays that one endpoint's replies: /__control?device=ID&reset=1&fail=/stores:cutMidReply
 import { parseQuery, queryList, queryText, type ParsedQuery } from './query';
 import {
   applySwitches,
@@ -11,6 +11,7 @@ import {
   defaultSwitches,
   deviceSwitchesOf,
   parseFailSpec,
+  parseSlowSpec,
   type Switches,
 } from './switches';
 
@@ -49,6 +50,7 @@ function applyDeviceQuery(current: Switches, device: string, query: ParsedQuery)
   const own = {
     latencyMs: latencyMs ?? base.latencyMs,
     failing: { ...base.failing, ...Object.fromEntries(queryList(query, 'fail').map(parseFailSpec)) },
+    slow: { ...base.slow, ...Object.fromEntries(queryList(query, 'slow').map(parseSlowSpec)) },
     hostile: hostile === undefined ? base.hostile : hostile === '1',
   };
   return applySwitches(current, { devices: { ...current.devices, [device]: own } });

@@ -165,6 +165,23 @@ describe('switches of one device', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(100);
   });
 
+  test('a slowed endpoint delays its own replies alone, for the named device alone', async () => {
+    const mine = await tokenOf('slow-1');
+    const other = await tokenOf('slow-2');
+    await fetch(`${server.url}/__control?device=slow-1&slow=/countries:300`);
+    const timed = async (path: string, token: string) => {
+      const start = Date.now();
+      expect((await api(path, token)).status).toBe(200);
+      return Date.now() - start;
+    };
+    expect(await timed('/countries', mine)).toBeGreaterThanOrEqual(280);
+    expect(await timed('/get-languages', mine)).toBeLessThan(250);
+    expect(await timed('/countries', other)).toBeLessThan(250);
+    expect((await fetch(`${server.url}/__control?device=slow-1&slow=/countries:soon`)).status).toBe(400);
+    await fetch(`${server.url}/__control?device=slow-1&reset=1`);
+    expect(await timed('/countries', mine)).toBeLessThan(250);
+  });
+
   test('the request log keeps paths and queries as sent, per device, and forgets what a clear listed', async () => {
     const mine = await tokenOf('logged-1');
     await api('/leaflets/a%2Fb?version=cz&q=%3F', mine);

@@ -21,12 +21,14 @@ export interface Switches {
 export interface DeviceSwitches {
   latencyMs: number;
   failing: Record<string, FailureKind>;
+  /** Endpoint path (matched as in `failing`) to a delay of its replies alone, in ms: a reply past the app's time limit. */
+  slow: Record<string, number>;
   /** Replies carry extra records whose ids hold path and query characters (see hostile.ts). */
   hostile: boolean;
 }
 
 export function defaultDeviceSwitches(): DeviceSwitches {
-  return { latencyMs: 0, failing: {}, hostile: false };
+  return { latencyMs: 0, failing: {}, slow: {}, hostile: false };
 }
 
 export const FAILURE_KINDS: readonly FailureKind[] = ['http500', 'successFalse', 'malformedJson', 'cutMidReply'];
@@ -60,6 +62,7 @@ export function deviceSwitchesOf(switches: Switches, deviceId: string): DeviceSw
   return {
     latencyMs: Number.isFinite(own.latencyMs) ? Math.max(0, own.latencyMs) : 0,
     failing: normaliseFailing(own.failing),
+    slow: normaliseFailing(own.slow ?? {}),
     hostile: own.hostile,
   };
 }
@@ -70,20 +73,40 @@ export function endpointKey(path: string): string {
   return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
 }
 
-function normaliseFailing(failing: Record<string, FailureKind>): Record<string, FailureKind> {
-  return Object.fromEntries(Object.entries(failing).map(([path, kind]) => [endpointKey(path), kind]));
+function normaliseFailing<T>(failing: Record<string, T>): Record<string, T> {
+  return Object.fromEntries(Object.entries(failing).map(([path, value]) => [endpointKey(path), value]));
 }
 
-/** The failure configured for an API path (after "/api/v3"), matching whole leading segments. */
-export function failureFor(switches: Pick<Switches, 'failing'>, path: string): FailureKind | undefined {
+/** The entry of a table by endpoint for an API path (after "/api/v3"), matching whole leading segments. */
+function endpointEntry<T>(table: Record<string, T>, path: string): T | undefined {
   const key = endpointKey(path);
   let best: string | undefined;
-  for (const endpoint of Object.keys(switches.failing)) {
+  for (const endpoint of Object.keys(table)) {
     if ((key === endpoint || key.startsWith(`${endpoint}/`)) && (!best || endpoint.length > best.length)) {
       best = endpoint;
     }
   }
-  return best === undefined ? undefined : switches.failing[best];
+  return best === undefined ? undefined : table[best];
+}
+
+/** The failure configured for an API path (after "/api/v3"), matching whole leading segments. */
+export function failureFor(switches: Pick<Switches, 'failing'>, path: string): FailureKind | undefined {
+  return endpointEntry(switches.failing, path);
+}
+
+/** The extra delay of one device's replies from an API path, in ms (0 when the endpoint is not slowed). */
+export function slowDelayFor(switches: Pick<DeviceSwitches, 'slow'>, path: string): number {
+  return endpointEntry(switches.slow, path) ?? 0;
+}
+
+/** Parses "PATH:MS" (a slowed endpoint) as the control endpoint takes it. */
+export function parseSlowSpec(spec: string): [string, number] {
+  const at = spec.lastIndexOf(':');
+  const ms = Number(spec.slice(at + 1));
+  if (at <= 0 || !/^\d+$/.test(spec.slice(at + 1)) || ms > 600000) {
+    throw new Error(`Bad slow endpoint "${spec}": expected PATH:MS with MS a whole number up to 600000`);
+  }
+  return [endpointKey(spec.slice(0, at)), ms];
 }
 
 /** Parses "PATH:KIND" as the CLI and the control endpoint take it. */

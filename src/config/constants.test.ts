@@ -1,4 +1,6 @@
+import type * as ApiModule from '../services/api';
 import type * as ConstantsModule from './constants';
+import { requestTimeLimitMs } from './settings';
 
 function loadWithOrigin(origin: string | undefined): typeof ConstantsModule {
   const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
@@ -41,4 +43,35 @@ test('outside-service settings have harmless defaults of their documented form',
   expect(c.appConfig['react-native-google-mobile-ads'].android_app_id).toMatch(/^ca-app-pub-\d+~\d{10}$/);
   expect(c.constants.MODAL_COUNTER_KEY).toBe('modalCounter');
   expect(c.appConfig.name).toBe('kastrelion');
+});
+
+describe('the request time limit setting', () => {
+  test.each([
+    [undefined, 30000],
+    ['', 30000],
+    ['3000', 3000],
+    [' 45000 ', 45000],
+    ['0', 30000],
+    ['999', 30000],
+    ['300001', 30000],
+    ['2.5', 30000],
+    ['-3000', 30000],
+    ['soon', 30000],
+  ])('%p gives %d ms', (value, expected) => {
+    expect(requestTimeLimitMs(value)).toBe(expected);
+  });
+
+  test('the API client waits as long as the build says', () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '3000';
+    try {
+      jest.isolateModules(() => {
+        const { apiClient } = require('../services/api') as typeof ApiModule;
+        expect(apiClient.defaults.timeout).toBe(3000);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = saved;
+    }
+  });
 });

@@ -8,6 +8,7 @@ import {
   APP_STORE_ID,
   GOOGLE_PLAY_PACKAGE_ID,
   PUSH_APP_ID,
+  REQUEST_TIME_LIMIT_MS,
 } from './settings';
 
 export { appConfig, type AppConfig } from './appConfig';
@@ -66,8 +67,11 @@ export const DEFAULT_RETRY = 0;
 export const DEFAULT_CACHE_TIME = 20000;
 export const STORES_CACHE_TIME = 1800000;
 export const ANDROID_13_API_LEVEL = 33;
-/** A request that has no reply in this time fails like any failed request (a stalled connection never answers). */
-export const REQUEST_TIME_LIMIT = 30000;
+/**
+ * A request that has no reply in this time fails like any failed request (a stalled connection never answers);
+ * 30 s unless the build sets `EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS`.
+ */
+export const REQUEST_TIME_LIMIT = REQUEST_TIME_LIMIT_MS;
 /** A download that receives nothing for this long fails. */
 export const DOWNLOAD_STALL_LIMIT = 30000;
 

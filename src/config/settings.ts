@@ -10,6 +10,23 @@ function setting(value: string | undefined, fallback: string): string {
 /** Origin (scheme, host, port) of the content server; the local development server by default. */
 export const API_ORIGIN = setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
+/** The default time limit of one request, and the range a build may set it in. */
+export const REQUEST_TIME_LIMIT_DEFAULT_MS = 30000;
+const REQUEST_TIME_LIMIT_RANGE_MS = { min: 1000, max: 300000 } as const;
+
+/**
+ * A request time limit in ms read from a setting: a whole number within the range, otherwise the default (a limit of
+ * "0" or "soon" would mean no limit or a failing app, not a shorter wait).
+ */
+export function requestTimeLimitMs(value: string | undefined): number {
+  const text = setting(value, '');
+  const ms = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  return ms >= REQUEST_TIME_LIMIT_RANGE_MS.min && ms <= REQUEST_TIME_LIMIT_RANGE_MS.max ? ms : REQUEST_TIME_LIMIT_DEFAULT_MS;
+}
+
+/** How long a request waits for its reply; test builds shorten it so that a stalled reply fails soon. */
+export const REQUEST_TIME_LIMIT_MS = requestTimeLimitMs(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
+
 /** The push application id of a build that names none: of the id's form, and the push layer stays local. */
 export const PUSH_APP_ID_UNSET = nativeBuild.pushAppIdUnset;
 
