@@ -115,3 +115,22 @@ test('a card with offers opens its preview first; the preview opens the viewer a
   await act(async () => fireEvent.press(screen.getByTestId('product-preview-picture')));
   expect(currentRoute()).toMatchObject({ name: 'FlyerDetail', params: { page: 3, isCached: false } });
 });
+
+describe('the text under the filter when no card shows', () => {
+  const texts = { request_failed: 'Loading failed', no_product_flyers: 'No product flyers' };
+
+  test.each([
+    ['a failed load says it failed', () => Promise.reject(new Error('Network Error')), 'Loading failed'],
+    ['a load that found nothing says so', () => Promise.resolve([]), 'No product flyers'],
+  ])('%s', async (_name, reply, expected) => {
+    jest.mocked(handleAuthResponse).mockImplementation(reply as never);
+    const state = {
+      country: { selectedCountry: 'cz' },
+      products: { selectedProduct: MILK },
+      localization: { translations: texts },
+    };
+    renderScreen(ProductContainer, { route: 'ProductFlyers', state, queryClient: createTestQueryClient() });
+    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(screen.queryByText(expected === 'Loading failed' ? 'No product flyers' : 'Loading failed')).toBeNull();
+  });
+});

@@ -63,7 +63,7 @@ export function ProductContainer() {
   const translations = useSelector(selectTranslations);
   const styles = useThemedStyles(productScreenStyles, theme);
   const stores = useStoresQuery(country, token, resolution).data;
-  const loading = useProductFlyersLoad(product, country, resolution);
+  const { loading, failed } = useProductFlyersLoad(product, country, resolution);
   const onStarPressed = useFavouriteProductToggle('product', readSources);
 
   const numColumns = productFlyerColumns(width);
@@ -144,7 +144,12 @@ export function ProductContainer() {
             headerHeight={SWITCH_CONTROLLER_SET_HEIGHT}
             header={header}
             emptyListMessage={textOf(
-              onlyFavouriteStores ? translations.no_product_flyers_favorite_store : translations.no_product_flyers,
+              // A failed load is no answer: "no flyers" would tell the user something the server never said.
+              failed
+                ? translations.request_failed
+                : onlyFavouriteStores
+                  ? translations.no_product_flyers_favorite_store
+                  : translations.no_product_flyers,
             )}
             newText={textOf(translations.NEW)}
             validityText={textOf(translations.validity)}

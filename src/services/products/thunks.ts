@@ -23,7 +23,7 @@ let latestProductFlyersLoad = 0;
 
 /**
  * Loads the flyer pages of a product (or category). Never fails: a failed request is logged and gives
- * an empty list. A load overtaken by a later one neither calls its callback nor dispatches; it calls
+ * an empty list, and the callback is told it failed, so the screen says so rather than "no flyers". A load overtaken by a later one neither calls its callback nor dispatches; it calls
  * `onSuperseded` instead, so a screen whose load was overtaken by another screen's can end its spinner.
  */
 export function loadProductFlyers(
@@ -31,23 +31,25 @@ export function loadProductFlyers(
   productId: ProductId,
   isCategory: boolean,
   resolution: string,
-  callback?: () => void,
+  callback?: (failed: boolean) => void,
   onSuperseded?: () => void,
 ): AppThunk {
   return async (dispatch, getState) => {
     const load = ++latestProductFlyersLoad;
     let flyers: ProductFlyer[];
+    let failed = false;
     try {
       flyers = await fetchProductFlyers(country, productId, isCategory, resolution, getState().auth.token);
     } catch (error) {
       logErrorToCrashlytics(error);
       flyers = [];
+      failed = true;
     }
     if (load !== latestProductFlyersLoad) {
       onSuperseded?.();
       return;
     }
-    callback?.();
+    callback?.(failed);
     dispatch(setProductFlyers(flyers));
   };
 }
