@@ -1,4 +1,3 @@
-import type * as ApiModule from '../services/api';
 import type * as ConstantsModule from './constants';
 import { requestTimeLimitMs } from './settings';
 
@@ -59,19 +58,5 @@ describe('the request time limit setting', () => {
     ['soon', 30000],
   ])('%p gives %d ms', (value, expected) => {
     expect(requestTimeLimitMs(value)).toBe(expected);
-  });
-
-  test('the API client waits as long as the build says', () => {
-    const saved = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '3000';
-    try {
-      jest.isolateModules(() => {
-        const { apiClient } = require('../services/api') as typeof ApiModule;
-        expect(apiClient.defaults.timeout).toBe(3000);
-      });
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
-      else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = saved;
-    }
   });
 });

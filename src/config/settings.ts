@@ -21,7 +21,9 @@ const REQUEST_TIME_LIMIT_RANGE_MS = { min: 1000, max: 300000 } as const;
 export function requestTimeLimitMs(value: string | undefined): number {
   const text = setting(value, '');
   const ms = /^\d+$/.test(text) ? Number(text) : Number.NaN;
-  return ms >= REQUEST_TIME_LIMIT_RANGE_MS.min && ms <= REQUEST_TIME_LIMIT_RANGE_MS.max ? ms : REQUEST_TIME_LIMIT_DEFAULT_MS;
+  return ms >= REQUEST_TIME_LIMIT_RANGE_MS.min && ms <= REQUEST_TIME_LIMIT_RANGE_MS.max
+    ? ms
+    : REQUEST_TIME_LIMIT_DEFAULT_MS;
 }
 
 /** How long a request waits for its reply; test builds shorten it so that a stalled reply fails soon. */

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { crashLog } from '../platform/crashlog';
 import { errorTracker } from '../platform/errorTracker';
+import type * as ApiModule from './api';
 import {
   apiClient,
   dropEarlySentAhead,
@@ -216,4 +217,18 @@ describe('a request sent ahead', () => {
     now.mockRestore();
     expect(requests).toHaveLength(2);
   });
+});
+
+test('the time limit of a request is the build setting', () => {
+  const saved = process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+  process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = '3000';
+  try {
+    jest.isolateModules(() => {
+      expect((require('./api') as typeof ApiModule).apiClient.defaults.timeout).toBe(3000);
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = saved;
+  }
+  expect(apiClient.defaults.timeout).toBe(30000);
 });
