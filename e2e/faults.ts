@@ -9,6 +9,8 @@ export interface LoggedRequest {
   path: string;
   query: string;
   deviceId: string;
+  /** When it arrived, ms since epoch. */
+  at: number;
 }
 
 /** Sets switches of one device ("fail=/stores:http500", "hostile=1", "latency=MS", "reset=1"). */

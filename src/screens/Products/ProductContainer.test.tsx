@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { defaultTranslations } from '../../config/translations';
 import { handleAuthResponse } from '../../services/api';
 import { storesQueryKey } from '../../services/queries/keys';
 import { initialState as layout } from '../../state/layout/reducer';
@@ -117,7 +118,7 @@ test('a card with offers opens its preview first; the preview opens the viewer a
 });
 
 describe('the text under the filter when no card shows', () => {
-  const texts = { request_failed: 'Loading failed', no_product_flyers: 'No product flyers' };
+  const texts = { ...defaultTranslations, request_failed: 'Loading failed', no_product_flyers: 'No product flyers' };
 
   test.each([
     ['a failed load says it failed', () => Promise.reject(new Error('Network Error')), 'Loading failed'],
