@@ -13,6 +13,7 @@ import {
   STORED_CHOICE,
   storeBeforeLoad,
 } from './browser';
+import { visible } from './faultMatrixDrives';
 import { KINDS, ROWS, SCREEN_ROWS, startEnds, type Kind, type Row } from './faultMatrixRows';
 import {
   bounded,
@@ -36,15 +37,6 @@ const SPINNER_LIMIT_MS = 10000;
 const SLOW_REPLY_MS = E2E_REQUEST_TIME_LIMIT_MS + 3000;
 /** Where the browser puts the page when a row asks for its position: Bratislava. */
 const POSITION = { latitude: 48.1486, longitude: 17.1077 };
-
-async function visible(page: Page, testID: string, timeout: number): Promise<boolean> {
-  return page
-    .getByTestId(testID)
-    .first()
-    .waitFor({ timeout })
-    .then(() => true)
-    .catch(() => false);
-}
 
 /** Cells known to fail today, with where their mending is under way; they are printed, not failed. */
 const KNOWN_OPEN: Readonly<Record<string, string>> = {};

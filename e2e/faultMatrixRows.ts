@@ -2,11 +2,25 @@
 // what the screen promises when the call fails.
 import type { Page } from 'playwright-core';
 
-import { generateData } from '../devserver/src/generate';
-import { isCurrent } from '../devserver/src/generateFlyers';
 import type { ProductEntry } from '../devserver/src/model';
-import { baseUrl, storedFiles } from './browser';
-import { goInApp } from './faults';
+import { storedFiles } from './browser';
+import {
+  ariaChecked,
+  CATEGORY,
+  openFirstFlyer,
+  openLazyFlyerInfo,
+  openProduct,
+  openScreen,
+  PRODUCT,
+  settlesAt,
+  SK,
+  skText,
+  listTextIs,
+  textShown,
+  visible,
+} from './faultMatrixDrives';
+
+export { startEnds } from './faultMatrixDrives';
 
 export const KINDS = ['none', 'http500', 'successFalse', 'malformedJson', 'cutMidReply', 'slowPastLimit'] as const;
 export type Kind = (typeof KINDS)[number];
@@ -37,65 +51,8 @@ export interface Row {
   choices?: readonly string[];
 }
 
-const SK = (() => {
-  const country = generateData(1).country('sk');
-  if (!country) throw new Error('The demo data has no Slovak country.');
-  return country;
-})();
-const SK_TEXTS = SK.translations.sk ?? {};
-
-/** A text of the build's Slovak translation table as the content server sends it. */
-function skText(key: string): string {
-  const text = SK_TEXTS[key];
-  if (typeof text !== 'string') throw new Error(`The Slovak texts have no "${key}".`);
-  return text;
-}
-
-async function visible(page: Page, testID: string, timeout = 10000): Promise<boolean> {
-  return page
-    .getByTestId(testID)
-    .first()
-    .waitFor({ timeout })
-    .then(() => true)
-    .catch(() => false);
-}
-
-/** Start-up ends on home (a stored choice) or on the first-run screen; a spinner over splash is no end. */
-export async function startEnds(page: Page): Promise<string | undefined> {
-  const reached = await Promise.race([visible(page, 'homepage', 20000), visible(page, 'splash-language', 20000)]);
-  if (reached) return undefined;
-  const either = (await page.getByTestId('homepage').count()) + (await page.getByTestId('splash-language').count());
-  return either > 0 ? undefined : 'neither home nor first run';
-}
-
-function startRow(endpoint: string): Row {
-  return { name: `start-up ${endpoint}`, endpoints: [endpoint], atStart: true, drive: async () => undefined };
-}
-
-async function openScreen(page: Page, path: string, testID: string): Promise<void> {
-  await goInApp(page, path);
-  await page.getByTestId(testID).first().waitFor({ timeout: 10000 });
-}
-
-/** "true" or "false" as a switch or star shows it (on itself or on the control inside it). */
-async function ariaChecked(page: Page, testID: string): Promise<string | null> {
-  return page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    const marked = node?.matches('[aria-checked]') ? node : node?.querySelector('[aria-checked]');
-    if (marked) return marked.getAttribute('aria-checked');
-    const input = node?.querySelector('input');
-    return input ? String(input.checked) : null;
-  }, testID);
-}
-
-/** Waits for a switch or star to show `expected`; false when it still shows otherwise after a while. */
-async function settlesAt(page: Page, testID: string, expected: string): Promise<boolean> {
-  const until = Date.now() + 12000;
-  while (Date.now() < until) {
-    if ((await ariaChecked(page, testID)) === expected) return true;
-    await page.waitForTimeout(200);
-  }
-  return false;
+function startRow(endpoint: string, alerts = true): Row {
+  return { name: `start-up ${endpoint}`, endpoints: [endpoint], atStart: true, alerts, drive: async () => undefined };
 }
 
 /** What a row's drive saw that its check needs (the star it pressed, the switch's value before), per page. */
@@ -131,34 +88,6 @@ function optionSwitchRow(
 
 const settingsSwitch = (switchID: string) => ({ path: '/settings', ready: 'settings', switchID });
 
-/** The text a list shows in place of its cards, or a problem when it shows something else. */
-async function listTextIs(page: Page, testID: string, expected: string): Promise<string | undefined> {
-  const shown = page.getByTestId(testID).first();
-  const text = await shown
-    .waitFor({ timeout: 10000 })
-    .then(() => shown.innerText())
-    .catch(() => '(none)');
-  return text.trim() === expected ? undefined : `shows "${text.trim().slice(0, 40)}", not "${expected.slice(0, 40)}"`;
-}
-
-// Typed into the search, so of plain letters: the search drops what it can't fold to them.
-const offered = (entries: Iterable<ProductEntry>, category: boolean) => {
-  for (const entry of entries) {
-    if (entry.isCategory === category && entry.quantity > 0 && /^[A-Za-z ]+$/.test(entry.label)) return entry;
-  }
-  throw new Error(`The demo data offers no ${category ? 'category' : 'product'}.`);
-};
-const PRODUCT = offered(SK.productsById.values(), false);
-const CATEGORY = offered(SK.productsById.values(), true);
-
-/** Opens the product list and a product (or category) from its search: its flyer pages. */
-async function openProduct(page: Page, entry: ProductEntry = PRODUCT): Promise<void> {
-  await openScreen(page, '/products/all', 'products-list');
-  await page.getByTestId('product-search-input').fill(entry.label.slice(0, 12));
-  await page.getByTestId(`product-search-option-${entry.id}`).first().click({ timeout: 10000 });
-  await page.waitForURL(/\/product$/, { timeout: 15000 });
-}
-
 /** A product's pages: cards under "none"; under a failure the list says the load failed, not "no flyers". */
 function productPagesRow(endpoint: string, entry: ProductEntry): Row {
   return {
@@ -172,39 +101,6 @@ function productPagesRow(endpoint: string, entry: ProductEntry): Row {
         : 'no cards';
     },
   };
-}
-
-/** Opens the first new flyer in the viewer. */
-async function openFirstFlyer(page: Page): Promise<void> {
-  await openScreen(page, '/new-flyers', 'flyers-list');
-  await page.locator('[data-testid^="flyer-card-"]').first().click({ timeout: 10000 });
-  await page.getByTestId('flyer-detail').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
-}
-
-/** A current Slovak flyer valid in some branches only, whose branches the viewer's info window fetches. */
-const LAZY_FLYER = (() => {
-  const flyer = SK.flyers.find((entry) => entry.branchLazy && isCurrent(entry, generateData(1).today));
-  if (!flyer) throw new Error('The demo data has no current flyer whose branches load apart.');
-  return flyer;
-})();
-
-/** Opens the flyer whose branches load apart by its address, then its info window (the warning sign). */
-async function openLazyFlyerInfo(page: Page): Promise<void> {
-  const record = {
-    id: LAZY_FLYER.id,
-    storeId: String(LAZY_FLYER.storeId),
-    picture: `${baseUrl()}/www/img/flyers/sk/${LAZY_FLYER.id}/cover.png`,
-    name: LAZY_FLYER.name,
-    validity: { from: LAZY_FLYER.validFrom, to: LAZY_FLYER.validTo },
-    limitedValidity: true,
-    branchLazy: true,
-    isNew: true,
-    shouldShowRelated: false,
-  };
-  await openScreen(page, `/flyer?flyer=${encodeURIComponent(JSON.stringify(record))}`, 'flyer-detail');
-  await page.getByTestId('limited-validity').click({ timeout: 15000 });
-  await page.getByTestId('flyer-info-window').waitFor({ timeout: 10000 });
 }
 
 const SAVED_FLYERS_KEY = 'Kastrelion:SavedFlyers';
@@ -246,16 +142,20 @@ const SAVE_WITH_FAILING_IMAGE: Row = {
 };
 
 export const ROWS: readonly Row[] = [
-  ...['/get-token', '/get-languages', '/countries', '/translates'].map(startRow),
-  ...['/update-one-signal-id', '/save-language', '/get-products-data'].map(startRow),
+  ...['/get-token', '/get-languages', '/countries', '/translates'].map((endpoint) => startRow(endpoint)),
+  ...['/update-one-signal-id', '/get-products-data'].map((endpoint) => startRow(endpoint)),
+  // The language is registered on the side: a failure is only logged.
+  startRow('/save-language', false),
   {
     name: 'new flyers /new-leaflets',
+    alerts: true,
     endpoints: ['/new-leaflets'],
     atStart: true,
     drive: (page) => openScreen(page, '/new-flyers', 'flyers-list'),
   },
   {
     name: 'favourite stores /get-store-device',
+    alerts: true,
     endpoints: ['/get-store-device'],
     atStart: true,
     drive: async (page) => {
@@ -288,6 +188,7 @@ export const ROWS: readonly Row[] = [
   },
   {
     name: 'branch form /search',
+    alerts: true,
     endpoints: ['/search'],
     open: { path: '/__showcase/branch-form', ready: 'store-selection-form' },
     drive: async (page) => {
@@ -377,11 +278,15 @@ export const SCREEN_ROWS: readonly Row[] = [
     name: 'products list /products',
     endpoints: ['/products'],
     drive: (page) => openScreen(page, '/products/all', 'products-list'),
+    // A failed load leaves no sections, and the screen says it has no products.
+    check: (page, kind) => (kind === 'none' ? Promise.resolve(undefined) : textShown(page, skText('no_products'))),
   },
   {
     name: 'top products /top-products',
     endpoints: ['/top-products'],
     drive: (page) => openScreen(page, '/products/top', 'top-products'),
+    check: (page, kind) =>
+      kind === 'none' ? Promise.resolve(undefined) : textShown(page, skText('top_products_empty')),
   },
   productPagesRow('/product-detail', PRODUCT),
   productPagesRow('/category-detail', CATEGORY),
@@ -402,6 +307,7 @@ export const SCREEN_ROWS: readonly Row[] = [
   },
   {
     name: "a store's flyers /leaflets",
+    alerts: true,
     endpoints: ['/leaflets'],
     drive: async (page) => {
       await openScreen(page, '/stores', 'all-stores');
@@ -411,7 +317,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     },
   },
   { name: 'viewer /leaflet-detail', endpoints: ['/leaflet-detail'], alerts: true, drive: openFirstFlyer },
-  { name: 'viewer /next-interesting-leaflets', endpoints: ['/next-interesting-leaflets'], drive: openFirstFlyer },
+  {
+    name: 'viewer /next-interesting-leaflets',
+    endpoints: ['/next-interesting-leaflets'],
+    alerts: true,
+    drive: openFirstFlyer,
+  },
   {
     name: 'viewer ads /is-ads-remove-expired',
     endpoints: ['/is-ads-remove-expired'],
