@@ -2,7 +2,7 @@
 // request time limit: one row per endpoint and the screen that calls it, one column per fault ("none" first, so
 // each row shows it reaches its screen at all). Each cell runs on a page of its own with a device of its own, so
 // the switches of one cell reach no other; the table of results is printed at the end. Rows: faultMatrixRows.ts.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   baseUrl,
