@@ -75,7 +75,12 @@ export async function setAsideUnreadable(key: string, text: string): Promise<voi
  * is no such value. Such a text is kept aside first (see `setAsideUnreadable`), so the next save destroys nothing;
  * a failed read holds the key and rejects. For the single values (options, counters) a load reads at start.
  */
-export async function readStoredValue<T>(key: string, accepts: (value: unknown) => value is T): Promise<T | undefined> {
+export async function readStoredValue<T>(
+  key: string,
+  accepts: (value: unknown) => value is T,
+  /** Names the value in the crash log. */
+  what = `The stored value of ${key}`,
+): Promise<T | undefined> {
   let text: string | null;
   try {
     text = await getItemFromStorage(key);
@@ -93,7 +98,7 @@ export async function readStoredValue<T>(key: string, accepts: (value: unknown) 
   } catch {
     // Not JSON: kept aside below like any other text that is no value of the key.
   }
-  logErrorToCrashlytics(`The stored value of ${key} can't be read: ${text.slice(0, 50)}`);
+  logErrorToCrashlytics(`${what} can't be read: ${text.slice(0, 50)}`);
   await setAsideUnreadable(key, text);
   return undefined;
 }

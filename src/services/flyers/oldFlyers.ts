@@ -4,7 +4,7 @@
 import type { FlyerId, OldFlyerEntry } from '../../types/flyers';
 import { logErrorToCrashlytics } from '../errors';
 import { isRecord } from '../jsonGuards';
-import { getItemFromStorage, holdKey, releaseKey, saveToStorage, setAsideUnreadable } from '../storage';
+import { readStoredValue, saveToStorage } from '../storage';
 import { ASYNC_STORAGE_OLD_FLYERS_KEY, OLD_FLYER_AGE } from './constants';
 import { getDateDiffInDays } from './dates';
 import { isFlyerId } from './guards';
@@ -24,40 +24,29 @@ export function isOldFlyerKept(entry: OldFlyerEntry): boolean {
   return Math.abs(days) <= OLD_FLYER_AGE;
 }
 
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /**
- * The stored entries, or none when they can't be had: a key that can't be read is held and a value that is no list
- * is kept aside under its own key first, so neither this load nor a later save overwrites what is there.
+ * The stored entries, or none when they can't be had: `readStoredValue` holds a key that can't be read and keeps
+ * a value that is no list aside under its own key, so neither this load nor a later save overwrites what is there.
  */
-async function readStoredEntries(): Promise<{ entries: unknown[]; readable: boolean }> {
-  let text: string | null;
+async function readStoredEntries(): Promise<unknown[]> {
   try {
-    text = await getItemFromStorage(ASYNC_STORAGE_OLD_FLYERS_KEY);
-  } catch (error) {
-    holdKey(ASYNC_STORAGE_OLD_FLYERS_KEY);
-    logErrorToCrashlytics(`Stored seen flyers cannot be read; starting with none.\n${String(error)}`);
-    return { entries: [], readable: false };
-  }
-  if (text === null || text === '') return { entries: [], readable: true };
-  try {
-    const stored: unknown = JSON.parse(text);
-    if (!Array.isArray(stored)) throw new Error('not a list');
-    releaseKey(ASYNC_STORAGE_OLD_FLYERS_KEY);
-    return { entries: stored, readable: true };
+    return (await readStoredValue(ASYNC_STORAGE_OLD_FLYERS_KEY, isList, 'Stored seen flyers')) ?? [];
   } catch (error) {
     logErrorToCrashlytics(`Stored seen flyers cannot be read; starting with none.\n${String(error)}`);
-    await setAsideUnreadable(ASYNC_STORAGE_OLD_FLYERS_KEY, text);
-    return { entries: [], readable: false };
+    return [];
   }
 }
 
 /** The stored seen list without its expired or unreadable entries; rewrites the key when entries went. */
 export async function loadOldFlyersFromStorage(): Promise<OldFlyerEntry[]> {
-  const { entries, readable } = await readStoredEntries();
+  const entries = await readStoredEntries();
   const kept = entries
     .map(toEntry)
     .filter((entry): entry is OldFlyerEntry => entry !== null)
     .filter(isOldFlyerKept);
-  if (readable && kept.length !== entries.length) saveOldFlyers(kept);
+  if (kept.length !== entries.length) saveOldFlyers(kept);
   return kept;
 }
 
