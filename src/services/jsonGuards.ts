@@ -1,5 +1,5 @@
 // Small type guards and readers for JSON that comes from the server or from storage. They never throw;
-// the throwing reply checks (src/services/stores/replyChecks.ts) build on them.
+// the throwing reply checks (src/services/apiReplyChecks.ts) build on them.
 
 export type JsonRecord = Record<string, unknown>;
 

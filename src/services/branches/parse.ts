@@ -8,7 +8,7 @@ import {
   optionalArray,
   optionalText,
   readEach,
-} from '../stores/replyChecks';
+} from '../apiReplyChecks';
 
 /** A {label, value} row: a group's city, or a row of the branch search. */
 function parseLabelValue(value: unknown, what: string): BranchCity & BranchOption {
@@ -26,17 +26,26 @@ function parseStreet(value: unknown, what: string): BranchStreet {
   };
 }
 
+/** A city needs its street list: a group without one can be neither chosen nor matched, so it is dropped. */
 function parseGroup(value: unknown, what: string): BranchGroup {
   const group = expectRecord(value, what);
   return {
     city: parseLabelValue(group.city, `${what}.city`),
-    street: readEach(optionalArray(group.street, `${what}.street`), `${what}.street`, parseStreet),
+    street: readEach(expectArray(group.street, `${what}.street`), `${what}.street`, parseStreet),
   };
 }
 
-/** Branch groups (a store's or a flyer's `branch`, or the "/branch-leaflet" reply); missing is empty. */
+/**
+ * The one reader of branch groups (a store's `branch`, a flyer's or a product flyer's `branch`, the
+ * "/branch-leaflet" reply): a list that is missing is empty; a malformed group or street is dropped and logged.
+ */
 export function parseBranchGroups(value: unknown, what: string): BranchGroup[] {
   return readEach(optionalArray(value, what), what, parseGroup);
+}
+
+/** A flyer's `branch`: none (undefined) when not sent, so that the flyer keeps "no branch list". */
+export function parseFlyerBranchGroups(value: unknown, what: string): BranchGroup[] | undefined {
+  return value === undefined || value === null ? undefined : parseBranchGroups(value, what);
 }
 
 /** Rows {label, value} of the branch search and of the nearest branches. */

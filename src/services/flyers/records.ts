@@ -4,10 +4,11 @@
 import { DISABLE_SIMILAR_FLYERS, FLYER_NEW_DAYS_LIMIT } from '../../config/constants';
 import type { BranchGroup } from '../../types/branches';
 import type { Flyer, FlyerId, OldFlyerEntry } from '../../types/flyers';
+import { parseFlyerBranchGroups } from '../branches/parse';
 import { logErrorToCrashlytics } from '../errors';
 import { isOptionalText, isRecord, textOr, toTextMap } from '../jsonGuards';
 import { getDateDiffInDays, parseFlyerDate } from './dates';
-import { isFlyerId, toBranchGroups } from './guards';
+import { isFlyerId } from './guards';
 
 /** One flyer of a list reply, after its checks. */
 export interface FlyerApi {
@@ -36,7 +37,7 @@ function isReadableValidity(value: string | null | undefined): boolean {
 /** The checked record, or the reason it cannot be used. */
 export function readFlyerApi(value: unknown): FlyerApi | string {
   if (!isRecord(value)) return 'not an object';
-  const { id, storeId, validityFrom, validityTo, showFrom } = value;
+  const { id, storeId, validityFrom, validityTo, showFrom, branch } = value;
   if (!isFlyerId(id)) return 'no usable id';
   if (!isFlyerId(storeId)) return `flyer ${id}: no usable storeId`;
   if (!isOptionalText(validityFrom) || !isOptionalText(validityTo) || !isOptionalText(showFrom)) {
@@ -45,6 +46,7 @@ export function readFlyerApi(value: unknown): FlyerApi | string {
   if (!isReadableValidity(validityFrom) || !isReadableValidity(validityTo)) {
     return `flyer ${id}: validity is not a date`;
   }
+  if (branch !== undefined && branch !== null && !Array.isArray(branch)) return `flyer ${id}: branch is not a list`;
   return {
     id,
     storeId,
@@ -53,7 +55,7 @@ export function readFlyerApi(value: unknown): FlyerApi | string {
     validityTo,
     name: textOr(value.name, ''),
     showFrom,
-    branch: toBranchGroups(value.branch),
+    branch: parseFlyerBranchGroups(branch, `flyer ${id}.branch`),
     branchLazy: toFlag(value.branchLazy),
     limitedValidity: toFlag(value.limitedValidity),
     languages: toTextMap(value.languages),

@@ -1,5 +1,5 @@
 import type { ProductId } from '../../types/products';
-import { expectRecord, idText, idValue, optionalArray } from '../stores/replyChecks';
+import { expectRecord, idText, idValue, optionalArray } from '../apiReplyChecks';
 
 export interface StoreNotificationsReply {
   /** Favourite store codes as texts, so they match `Store` codes. */

@@ -1,8 +1,8 @@
 import type { ProductFlyer, ProductOffer } from '../../types/products';
-import { parseBranchGroups } from '../branches/parse';
+import { expectRecord, idText, idValue, integerOf, optionalArray, optionalText, readEach } from '../apiReplyChecks';
+import { parseFlyerBranchGroups } from '../branches/parse';
 import { isFlyerNew } from '../flyers/records';
 import { toTextMap } from '../jsonGuards';
-import { expectRecord, idText, idValue, integerOf, optionalArray, optionalText, readEach } from '../stores/replyChecks';
 
 function readOffer(value: unknown, where: string): ProductOffer {
   const offer = expectRecord(value, where);
@@ -37,10 +37,7 @@ function readProductFlyer(value: unknown, where: string): ProductFlyer {
     name: optionalText(record.name, `${where}.name`),
     // Product flyers are never marked opened: only the show-from day counts.
     isNew: isFlyerNew(id, showFrom, []),
-    branch:
-      record.branch === undefined || record.branch === null
-        ? undefined
-        : parseBranchGroups(record.branch, `${where}.branch`),
+    branch: parseFlyerBranchGroups(record.branch, `${where}.branch`),
     branchLazy: optionalFlag(record.branchLazy),
     limitedValidity: optionalFlag(record.limitedValidity),
     shouldShowRelated: false,

@@ -1,5 +1,4 @@
 import type { Product, ProductsByLetter } from '../../types/products';
-import { orderLetters } from '../stores/letters';
 import {
   expectArray,
   expectRecord,
@@ -9,7 +8,8 @@ import {
   integerOf,
   optionalText,
   readEach,
-} from '../stores/replyChecks';
+} from '../apiReplyChecks';
+import { orderLetters } from '../stores/letters';
 
 function readProduct(value: unknown, where: string): Product {
   const record = expectRecord(value, where);

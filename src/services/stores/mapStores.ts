@@ -1,5 +1,4 @@
 import type { Store } from '../../types/stores';
-import { parseBranchGroups } from '../branches/parse';
 import {
   expectArray,
   expectRecord,
@@ -9,7 +8,8 @@ import {
   integerOf,
   optionalText,
   readEach,
-} from './replyChecks';
+} from '../apiReplyChecks';
+import { parseBranchGroups } from '../branches/parse';
 
 function readStore(value: unknown, where: string, letter: string): Store {
   const store = expectRecord(value, where);

@@ -1,8 +1,8 @@
 // Guards that turn the content server's JSON into the app's types. Every feature service checks its
 // replies with these, so a reply of the wrong shape fails at the request with one clear message
 // instead of somewhere in a screen.
-import { logErrorToCrashlytics } from '../errors';
-import { isRecord, type JsonRecord } from '../jsonGuards';
+import { logErrorToCrashlytics } from './errors';
+import { isRecord, type JsonRecord } from './jsonGuards';
 
 /** A reply (or a part of one) that does not have the shape the app reads. */
 export class ReplyShapeError extends Error {
