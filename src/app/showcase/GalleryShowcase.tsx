@@ -8,7 +8,8 @@ import { useSelector, useStore } from 'react-redux';
 
 import { FlyerDetailMenu } from '../../components/flyerDetail/FlyerDetailMenu';
 import { flyerDetailStyles } from '../../components/flyerDetail/flyerDetailStyles';
-import { ImageGallery, type AcceptShoppingListTap } from '../../components/gallery/ImageGallery';
+import type { AcceptShoppingListTap } from '../../components/gallery/acceptShoppingListTap';
+import { ImageGallery } from '../../components/gallery/ImageGallery';
 import type { ThemeName } from '../../config/constants';
 import { FlyerPagesGrid } from '../../screens/FlyerPagesGrid/FlyerPagesGrid';
 import { pageCellWidth } from '../../screens/FlyerPagesGrid/FlyerPagesGridContainer';

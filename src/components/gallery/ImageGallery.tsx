@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
 import type { GalleryImage } from '../../types/flyers';
-import type { Point } from '../shoppingList/selection/selectionGeometry';
+import type { AcceptShoppingListTap } from './acceptShoppingListTap';
 import { getResizedFlyerDimensions } from './galleryGeometry';
 import { ImageGalleryItem } from './ImageGalleryItem';
 import { imageGalleryStyles as styles } from './imageGalleryStyles';
@@ -18,17 +18,6 @@ import { INITIAL_ZOOM_FLAGS, trackZoom, type ZoomFlags } from './zoomTracking';
 
 export const DOUBLE_TAP_INTERVAL_MS = 300;
 export const PAGE_ANIMATION_MS = 400;
-
-/** Accept in selection mode: the square's corner and side on the page, the page's and the gallery's sizes. */
-export type AcceptShoppingListTap = (
-  corner: Point,
-  side: number,
-  displayedHeight: number,
-  displayedWidth: number,
-  galleryHeight: number,
-  galleryWidth: number,
-  done: () => void,
-) => void;
 
 export interface ImageGalleryProps {
   images: readonly GalleryImage[];

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { FlyerWithSelection } from '../shoppingList/selection/FlyerWithSelection';
 import type { Point } from '../shoppingList/selection/selectionGeometry';
-import type { AcceptShoppingListTap } from './ImageGallery';
+import type { AcceptShoppingListTap } from './acceptShoppingListTap';
 import type { PagerBox } from './pager/types';
 
 interface SelectionLayerProps {

@@ -1,6 +1,6 @@
 // Selection mode: the square laid over the current page to cut a part of it for a shopping list. The
 // add-to-list road drives it (`useAddToListSelection`).
-import type { AcceptShoppingListTap } from '../../components/gallery/ImageGallery';
+import type { AcceptShoppingListTap } from '../../components/gallery/acceptShoppingListTap';
 
 export interface SelectionMode {
   active: boolean;

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { FlyerInfoBlock, FlyerInfoBlockPosition } from '../../components/shoppingList/infoStrip/FlyerInfoBlock';
+import { FlyerInfoBlock } from '../../components/shoppingList/infoStrip/FlyerInfoBlock';
+import { FlyerInfoBlockPosition } from '../../components/shoppingList/infoStrip/flyerInfoBlockPosition';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
 import { getShoppingImagePathFromPartial } from '../../services/shoppingLists';

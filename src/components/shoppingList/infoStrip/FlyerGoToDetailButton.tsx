@@ -8,7 +8,7 @@ import { handleError } from '../../../services/errors';
 import { setSelectedFlyer } from '../../../state/flyers/actions';
 import { selectTranslations } from '../../../state/localization/selectors';
 import { CustomButton } from '../../ui/CustomButton';
-import type { FlyerInfoBlockPosition } from './FlyerInfoBlock';
+import type { FlyerInfoBlockPosition } from './flyerInfoBlockPosition';
 import { flyerInfoBlockStyles as styles } from './flyerInfoBlockStyles';
 import { parseStoredFlyer } from './storedFlyer';
 

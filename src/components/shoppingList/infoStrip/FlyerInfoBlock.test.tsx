@@ -7,7 +7,8 @@ import { defaultTranslations } from '../../../config/translations';
 import { crashLog } from '../../../platform/crashlog';
 import * as alert from '../../../services/alert';
 import { renderWithProviders } from '../../../test-utils/render';
-import { FlyerInfoBlock, FlyerInfoBlockPosition, type FlyerInfoBlockProps } from './FlyerInfoBlock';
+import { FlyerInfoBlock, type FlyerInfoBlockProps } from './FlyerInfoBlock';
+import { FlyerInfoBlockPosition } from './flyerInfoBlockPosition';
 
 const FLYER = {
   id: 31,

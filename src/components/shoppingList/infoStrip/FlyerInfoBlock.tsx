@@ -3,10 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { selectTheme } from '../../../state/layout/selectors';
 import { FlyerGoToDetailButton } from './FlyerGoToDetailButton';
+import { FlyerInfoBlockPosition } from './flyerInfoBlockPosition';
 import { flyerInfoBlockStyles as styles } from './flyerInfoBlockStyles';
-
-export const FlyerInfoBlockPosition = { TOP: 'top', BOTTOM: 'bottom' } as const;
-export type FlyerInfoBlockPosition = (typeof FlyerInfoBlockPosition)[keyof typeof FlyerInfoBlockPosition];
 
 export interface FlyerInfoBlockProps {
   position: FlyerInfoBlockPosition;

@@ -7,7 +7,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { defaultTranslations } from '../../../config/translations';
-import { FlyerInfoBlock, FlyerInfoBlockPosition } from '../infoStrip/FlyerInfoBlock';
+import { FlyerInfoBlock } from '../infoStrip/FlyerInfoBlock';
+import { FlyerInfoBlockPosition } from '../infoStrip/flyerInfoBlockPosition';
 import { FlyerWithSelectionIcons } from './FlyerWithSelectionIcons';
 import { MaskedSelection } from './MaskedSelection';
 import {
