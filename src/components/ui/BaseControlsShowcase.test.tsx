@@ -7,9 +7,6 @@ import { renderWithProviders } from '../../test-utils/render';
 import { darkTheme, defaultTheme } from '../../theme/themes';
 import { BaseControlsShowcase } from './BaseControlsShowcase';
 
-// The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 test.each([
   ['default', defaultTheme],
   ['dark', darkTheme],

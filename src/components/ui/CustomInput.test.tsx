@@ -5,9 +5,6 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test-utils/render';
 import { CustomInput, customInputStyles, type CustomInputHandle } from './CustomInput';
 
-// The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const input = () => screen.getByTestId('input');
 const style = () => StyleSheet.flatten(input().props.style) as Record<string, unknown>;
 

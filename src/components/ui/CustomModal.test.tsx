@@ -4,9 +4,6 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils/render';
 import { CustomModal, customModalStyles } from './CustomModal';
 
-// The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 function renderModal(props: Partial<Parameters<typeof CustomModal>[0]> = {}) {
   const onClose = jest.fn();
   renderWithProviders(

@@ -6,9 +6,6 @@ import { createAppStore } from '../../state/store';
 import { renderWithProviders } from '../../test-utils/render';
 import { OfflineInfo } from './OfflineInfo';
 
-// The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 test.each([

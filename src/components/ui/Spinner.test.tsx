@@ -8,9 +8,6 @@ import { renderWithProviders } from '../../test-utils/render';
 import { spinnerColors } from './baseControlConstants';
 import { Spinner, type SpinnerProps } from './Spinner';
 
-// The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const { LIGHT, DARK } = spinnerColors;
 
 afterEach(() => jest.restoreAllMocks());
