@@ -81,16 +81,12 @@ export const getFlyerCardImageWidth = createSelector(
 
 export const getFlyerCardImageHeight = createSelector([getFlyerCardImageWidth], (width) => (width * 5) / 4, oneEntry);
 
-export const flyerCardImageWidthFactory = () => getFlyerCardImageWidth;
-export const flyerCardImageHeightFactory = () => getFlyerCardImageHeight;
-
 export function calcProductFlyerImageWidth(width: number, columns: number): number {
   const column = (width - 2 * PRODUCTS_SCREEN_PADDING - (columns - 1) * FLYER_LIST_COLUMN_GAP) / columns;
   return column - 2 * flyerCardMargin - 2 * flyerCardPadding - 2 * PRODUCT_FLYER_IMAGE_MARGIN;
 }
 
 export const getProductFlyerImageWidth = lruMemoize(calcProductFlyerImageWidth);
-export const productFlyerImageWidthFactory = () => getProductFlyerImageWidth;
 
 export const getProductFlyerImageHeightFromWidth = (width: number): number => width / PRODUCT_FLYER_CARD_RATIO;
 

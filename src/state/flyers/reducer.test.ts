@@ -1,5 +1,18 @@
-import type { Flyer } from '../../types/flyers';
-import { setFlyerOld, setFlyers } from './actions';
+import type { Flyer, SavedFlyer, SavedFlyerImages } from '../../types/flyers';
+import {
+  setCountNewLeaflets,
+  setCountSavedFlyers,
+  setDeleteSaveFlyersAfterExpiration,
+  setFlyerOld,
+  setFlyers,
+  setLoadingNewLeaflets,
+  setNewFlyers,
+  setOldFlyers,
+  setSavedFlyerImages,
+  setSavedFlyers,
+  setSelectedFlyer,
+  setSimilarFlyers,
+} from './actions';
 import flyers, { initialState, type FlyersState } from './reducer';
 
 const flyer = (id: number | string, isNew = true): Flyer => ({
@@ -17,20 +30,36 @@ const state = (patch: Partial<FlyersState>): FlyersState => ({ ...initialState, 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-05T10:20:30.456Z') }));
 afterEach(() => jest.useRealTimers());
 
-test('a fresh slice holds the starting values', () => {
-  expect(flyers(undefined, { type: '@@INIT' })).toEqual({
-    flyers: null,
-    newFlyers: null,
-    selectedFlyer: null,
-    oldFlyers: [],
-    similarFlyers: [],
-    countNewFlyers: 0,
-    loadingNewFlyers: false,
-    countSavedFlyers: 0,
-    savedFlyers: [],
-    savedFlyerImages: [],
-    deleteSavedFlyersAferExpiration: false,
-  });
+const savedFlyer: SavedFlyer = { ...flyer(9), country: 'cz', cachedPicture: 'covers/9.png' };
+const savedImages: SavedFlyerImages = {
+  flyerId: 9,
+  images: [],
+  imagesBig: [],
+  thumbnails: [],
+  storeName: 'S',
+  validity_from: '',
+  validity_to: '',
+  pageCount: 0,
+};
+
+test.each([
+  ['flyers', setFlyers([flyer(1)])],
+  ['newFlyers', setNewFlyers([flyer(2)])],
+  ['selectedFlyer', setSelectedFlyer(flyer(3))],
+  ['oldFlyers', setOldFlyers([{ id: 4, saved: 'x' }])],
+  ['similarFlyers', setSimilarFlyers([flyer(5)])],
+  ['countNewFlyers', setCountNewLeaflets(6)],
+  ['loadingNewFlyers', setLoadingNewLeaflets(true)],
+  ['countSavedFlyers', setCountSavedFlyers(7)],
+  ['savedFlyers', setSavedFlyers([savedFlyer])],
+  ['savedFlyerImages', setSavedFlyerImages([savedImages])],
+  ['deleteSavedFlyersAferExpiration', setDeleteSaveFlyersAfterExpiration(true)],
+] as const)('the setter of %s changes that field alone', (field, action) => {
+  const before = flyers(undefined, { type: '@@INIT' });
+  const after = flyers(before, action);
+  const value = Object.values(action).find((entry) => entry !== action.type);
+  expect(after).toEqual({ ...before, [field]: value });
+  expect(after[field]).toBe(value);
 });
 
 test('an action of another slice returns the very same record', () => {
