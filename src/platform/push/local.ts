@@ -40,38 +40,50 @@ const unsubscribed = (): PushDeviceState => ({
   hasNotificationPermission: false,
 });
 
-/**
- * A push service that lives in the app: it keeps its state, subscribes once it has an app id and a granted
- * permission, and lets tests and development builds deliver and open notifications.
- */
-export function createLocalPush(options: LocalPushOptions = {}): { service: PushService; controls: PushControls } {
-  const makeId = options.makeId ?? randomId;
-  let appId: string | null = null;
-  let logLevel: LocalPushSnapshot['logLevel'] = null;
-  let permission: LocalPushSnapshot['permission'] = 'not-asked';
-  let permissionAnswer = true;
-  let promptCount = 0;
-  let androidPermissionRequests = 0;
-  let deviceState = unsubscribed();
-  let displayed: PushNotification[] = [];
-  let foregroundHandler: ((event: PushForegroundEvent) => void) | null = null;
-  let openedHandler: ((event: PushOpenedEvent) => void) | null = null;
-  let pendingOpened: PushOpenedEvent[] = [];
-  let notificationCount = 0;
+/** What the local push service knows; the service and its controls share one. */
+interface LocalPushState {
+  appId: string | null;
+  logLevel: LocalPushSnapshot['logLevel'];
+  permission: LocalPushSnapshot['permission'];
+  permissionAnswer: boolean;
+  promptCount: number;
+  androidPermissionRequests: number;
+  deviceState: PushDeviceState;
+  displayed: PushNotification[];
+  foregroundHandler: ((event: PushForegroundEvent) => void) | null;
+  openedHandler: ((event: PushOpenedEvent) => void) | null;
+  pendingOpened: PushOpenedEvent[];
+}
+
+const freshState = (): LocalPushState => ({
+  appId: null,
+  logLevel: null,
+  permission: 'not-asked',
+  permissionAnswer: true,
+  promptCount: 0,
+  androidPermissionRequests: 0,
+  deviceState: unsubscribed(),
+  displayed: [],
+  foregroundHandler: null,
+  openedHandler: null,
+  pendingOpened: [],
+});
+
+/** Subscription changes, told to every observer; a subscription is made once an app id and permission are in. */
+function createSubscriptions(state: LocalPushState, makeId: () => string) {
   const observers = new Set<(change: PushSubscriptionChange) => void>();
 
-  const nextNotificationId = () => `local-${String((notificationCount += 1))}`;
-
-  function changeSubscription(next: PushDeviceState): void {
-    deviceState = next;
-    const change = { userId: next.userId, pushToken: next.pushToken, isSubscribed: next.isSubscribed };
-    observers.forEach((observer) => observer(change));
+  function change(next: PushDeviceState): void {
+    state.deviceState = next;
+    const told = { userId: next.userId, pushToken: next.pushToken, isSubscribed: next.isSubscribed };
+    observers.forEach((observer) => observer(told));
   }
 
   function subscribeWhenReady(): void {
+    const { appId, permission, deviceState } = state;
     if (appId === null || permission !== 'granted' || deviceState.isSubscribed) return;
     const id = makeId();
-    changeSubscription({
+    change({
       userId: deviceState.userId ?? `local-user-${id}`,
       pushToken: deviceState.pushToken ?? `local-token-${id}`,
       isSubscribed: true,
@@ -80,111 +92,121 @@ export function createLocalPush(options: LocalPushOptions = {}): { service: Push
   }
 
   function answerPermission(granted: boolean): void {
-    permission = granted ? 'granted' : 'denied';
-    deviceState = { ...deviceState, hasNotificationPermission: granted };
+    state.permission = granted ? 'granted' : 'denied';
+    state.deviceState = { ...state.deviceState, hasNotificationPermission: granted };
     subscribeWhenReady();
   }
 
-  const service: PushService = {
+  return { observers, change, subscribeWhenReady, answerPermission };
+}
+
+type Subscriptions = ReturnType<typeof createSubscriptions>;
+
+function createService(state: LocalPushState, subscriptions: Subscriptions, options: LocalPushOptions): PushService {
+  return {
     setLogLevel(deviceLog: PushLogLevel, visualLog: PushLogLevel) {
-      logLevel = { deviceLog, visualLog };
+      state.logLevel = { deviceLog, visualLog };
     },
     setAppId(id) {
-      appId = id;
-      subscribeWhenReady();
+      state.appId = id;
+      subscriptions.subscribeWhenReady();
     },
     promptForPushNotificationsWithUserResponse(onAnswer) {
-      promptCount += 1;
-      const granted = permissionAnswer;
+      state.promptCount += 1;
+      const granted = state.permissionAnswer;
       // The service answers later, never inside the call.
       void Promise.resolve().then(() => {
-        answerPermission(granted);
+        subscriptions.answerPermission(granted);
         onAnswer(granted);
       });
     },
     async requestAndroidNotificationPermission() {
-      androidPermissionRequests += 1;
+      state.androidPermissionRequests += 1;
       const answer = options.requestAndroidPermission
         ? await options.requestAndroidPermission()
-        : permissionAnswer
+        : state.permissionAnswer
           ? 'granted'
           : 'denied';
-      answerPermission(answer === 'granted');
+      subscriptions.answerPermission(answer === 'granted');
       return answer;
     },
-    getDeviceState: () => Promise.resolve({ ...deviceState }),
+    getDeviceState: () => Promise.resolve({ ...state.deviceState }),
     addSubscriptionObserver(observer) {
-      observers.add(observer);
-      return () => observers.delete(observer);
+      subscriptions.observers.add(observer);
+      return () => subscriptions.observers.delete(observer);
     },
     setNotificationWillShowInForegroundHandler(handler) {
-      foregroundHandler = handler;
+      state.foregroundHandler = handler;
     },
     setNotificationOpenedHandler(handler) {
-      openedHandler = handler;
-      const queued = pendingOpened;
-      pendingOpened = [];
+      state.openedHandler = handler;
+      const queued = state.pendingOpened;
+      state.pendingOpened = [];
       queued.forEach((event) => handler(event));
     },
   };
+}
 
-  const controls: PushControls = {
-    deliver(input): ForegroundOutcome {
-      const notification = toNotification(input, nextNotificationId());
-      if (!foregroundHandler) {
-        displayed.push(notification);
-        return { completed: true, displayed: true };
-      }
-      let outcome: ForegroundOutcome = { completed: false, displayed: false };
-      foregroundHandler({
-        notification,
-        complete(shown) {
-          if (outcome.completed) return;
-          outcome = { completed: true, displayed: shown !== null };
-          if (shown) displayed.push(shown);
-        },
-      });
-      return outcome;
+function deliver(state: LocalPushState, notification: PushNotification): ForegroundOutcome {
+  const { foregroundHandler } = state;
+  if (!foregroundHandler) {
+    state.displayed.push(notification);
+    return { completed: true, displayed: true };
+  }
+  let outcome: ForegroundOutcome = { completed: false, displayed: false };
+  foregroundHandler({
+    notification,
+    complete(shown) {
+      if (outcome.completed) return;
+      outcome = { completed: true, displayed: shown !== null };
+      if (shown) state.displayed.push(shown);
     },
+  });
+  return outcome;
+}
+
+function createControls(state: LocalPushState, subscriptions: Subscriptions): PushControls {
+  let notificationCount = 0;
+  const nextNotificationId = () => `local-${String((notificationCount += 1))}`;
+  return {
+    deliver: (input) => deliver(state, toNotification(input, nextNotificationId())),
     open(input) {
       const event = { notification: toNotification(input, nextNotificationId()) };
-      if (openedHandler) openedHandler(event);
-      else pendingOpened.push(event);
+      if (state.openedHandler) state.openedHandler(event);
+      else state.pendingOpened.push(event);
     },
     setPermissionAnswer(granted) {
-      permissionAnswer = granted;
+      state.permissionAnswer = granted;
     },
     setSubscription(change) {
-      changeSubscription({ ...deviceState, ...change });
+      subscriptions.change({ ...state.deviceState, ...change });
     },
     snapshot: () => ({
-      appId,
-      logLevel,
-      promptCount,
-      androidPermissionRequests,
-      permission,
-      deviceState: { ...deviceState },
-      displayed: displayed.slice(),
-      hasOpenedHandler: openedHandler !== null,
-      hasForegroundHandler: foregroundHandler !== null,
-      subscriptionObservers: observers.size,
-      pendingOpened: pendingOpened.length,
+      appId: state.appId,
+      logLevel: state.logLevel,
+      promptCount: state.promptCount,
+      androidPermissionRequests: state.androidPermissionRequests,
+      permission: state.permission,
+      deviceState: { ...state.deviceState },
+      displayed: state.displayed.slice(),
+      hasOpenedHandler: state.openedHandler !== null,
+      hasForegroundHandler: state.foregroundHandler !== null,
+      subscriptionObservers: subscriptions.observers.size,
+      pendingOpened: state.pendingOpened.length,
     }),
     reset() {
-      appId = null;
-      logLevel = null;
-      permission = 'not-asked';
-      permissionAnswer = true;
-      promptCount = 0;
-      androidPermissionRequests = 0;
-      deviceState = unsubscribed();
-      displayed = [];
-      foregroundHandler = null;
-      openedHandler = null;
-      pendingOpened = [];
-      observers.clear();
+      Object.assign(state, freshState());
+      subscriptions.observers.clear();
     },
   };
+}
 
-  return { service, controls };
+/**
+ * A push service that lives in the app: it keeps its state, subscribes once it has an app id and a granted
+ * permission, and lets tests and development builds deliver and open notifications.
+ */
+export function createLocalPush(options: LocalPushOptions = {}): { service: PushService; controls: PushControls } {
+  const state = freshState();
+  const subscriptions = createSubscriptions(state, options.makeId ?? randomId);
+  return { service: createService(state, subscriptions, options), controls: createControls(state, subscriptions) };
 }

@@ -22,20 +22,12 @@ function newFlyersFailure(country: string, error: unknown): string {
   return message.startsWith(NEW_FLYERS_FAILURE) ? message : `${NEW_FLYERS_FAILURE}\nCountry: ${country}\n${message}`;
 }
 
-/**
- * The branch choices of the store mode: the branch form's slot and visibility, applying a branch the form hands
- * over (it replaces the slot's branch or is appended), removing one, and the reload of the new flyers that follows
- * each. Of two quick changes only the reply for the latest is applied.
- */
-export function useBranchChoice(formShownAtStart: boolean) {
+/** The new flyers again, for the chosen branches as they now stand, ordered with the selected store's first. */
+function useNewFlyersReload() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
-  const [formShown, setFormShown] = useState(formShownAtStart);
-  const slot = useRef(0);
   const latestReload = useRef(0);
-
-  /** The new flyers again, for the chosen branches as they now stand, ordered with the selected store's first. */
-  const reloadNewFlyers = useCallback(
+  return useCallback(
     async (country: string) => {
       const ticket = ++latestReload.current;
       const isCurrent = () => latestReload.current === ticket;
@@ -59,12 +51,16 @@ export function useBranchChoice(formShownAtStart: boolean) {
     },
     [dispatch, store],
   );
+}
 
-  /**
-   * Changes the selected store's chosen branches (the slice at once; the stored copy follows on its own) and
-   * gives the country, or null without a selected store.
-   */
-  const storeBranches = useCallback(
+/**
+ * Changes the selected store's chosen branches (the slice at once; the stored copy follows on its own) and
+ * gives the country, or null without a selected store.
+ */
+function useStoreBranches() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  return useCallback(
     (next: (chosen: Branch[]) => Branch[]): string | null => {
       const state = store.getState();
       const selected = state.store.selectedStore;
@@ -75,6 +71,19 @@ export function useBranchChoice(formShownAtStart: boolean) {
     },
     [dispatch, store],
   );
+}
+
+/**
+ * The branch choices of the store mode: the branch form's slot and visibility, applying a branch the form hands
+ * over (it replaces the slot's branch or is appended), removing one, and the reload of the new flyers that follows
+ * each. Of two quick changes only the reply for the latest is applied.
+ */
+export function useBranchChoice(formShownAtStart: boolean) {
+  const store = useStore() as AppStore;
+  const [formShown, setFormShown] = useState(formShownAtStart);
+  const slot = useRef(0);
+  const reloadNewFlyers = useNewFlyersReload();
+  const storeBranches = useStoreBranches();
 
   const openForm = useCallback(
     (index?: number) => {

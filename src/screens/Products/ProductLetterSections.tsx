@@ -24,6 +24,20 @@ export interface ProductLetterSectionsProps {
 
 const productKey = (product: Product) => String(product.id);
 
+/** The open letters, kept above the sections so a section scrolled away and drawn again keeps its state. */
+function useExpandedLetters() {
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const setLetter = useCallback((letter: string, open: boolean) => {
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (open) next.add(letter);
+      else next.delete(letter);
+      return next;
+    });
+  }, []);
+  return { expanded, setLetter };
+}
+
 /** The products by letter: one collapsible section per letter, collapsed at first. */
 export function ProductLetterSections({
   products,
@@ -37,16 +51,7 @@ export function ProductLetterSections({
 }: ProductLetterSectionsProps) {
   const styles = useThemedStyles(productsListStyles, theme);
   const letters = useMemo(() => Object.keys(products), [products]);
-  // Kept here rather than in each header, so a section scrolled away and drawn again keeps its state.
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const setLetter = useCallback((letter: string, open: boolean) => {
-    setExpanded((current) => {
-      const next = new Set(current);
-      if (open) next.add(letter);
-      else next.delete(letter);
-      return next;
-    });
-  }, []);
+  const { expanded, setLetter } = useExpandedLetters();
 
   const renderProduct = useCallback(
     (letter: string): ListRenderItem<Product> =>
