@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { branchSearchUrl } from '../../services/branches/api';
 import { findBranchById } from '../../services/branches/findBranchById';
 import { getLocation, getLocationTranslationKeyByError } from '../../services/branches/location';
@@ -10,7 +11,7 @@ import { errorMessage, handleError } from '../../services/errors';
 import { textOf } from '../../services/translationText';
 import { imageForTheme, themedImages } from '../../theme/images';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { Branch, BranchGroup } from '../../types/branches';
+import type { Branch, BranchGroup, GeoPosition } from '../../types/branches';
 import type { Store } from '../../types/stores';
 import { AutocompleteAsync } from './AutocompleteAsync';
 import { branchPageSize, BRANCH_ROW_HEIGHT } from './branchPageSize';
@@ -46,23 +47,13 @@ export function StoreSelectionForm(props: StoreSelectionFormProps) {
   return <BranchSearchForm {...props} branches={branches} />;
 }
 
-function BranchSearchForm({
-  store,
-  branches,
-  countryCode,
-  token,
-  translations,
-  theme,
-  onBranchSelected,
-  validateBranch,
-}: StoreSelectionFormProps & { branches: readonly BranchGroup[] }) {
-  const styles = useThemedStyles(storeSelectionFormStyles, theme);
-  const limit = branchPageSize(useWindowDimensions().height);
-  const nearest = useNearestBranchesForAutocomplete(countryCode, store.code, token, translations);
-  const { loadNearestBranches, cancel: cancelNearest } = nearest;
-  const url = useCallback((text: string) => branchSearchUrl(store.code, text, countryCode), [store.code, countryCode]);
-
-  // A row is a branch only through its street id; a row without one (or with an empty one) is no choice.
+/** The form's rows as branches: a row is a branch only through its street id. */
+function useBranchRows(
+  branches: readonly BranchGroup[],
+  onBranchSelected: (branch: Branch) => void,
+  validateBranch?: (branch: Branch) => boolean,
+) {
+  // A row without a street id (or with an empty one) is no choice.
   const branchOf = useCallback(
     (row: BranchRow) =>
       row.value === undefined || String(row.value) === '' ? undefined : findBranchById(branches, String(row.value)),
@@ -84,17 +75,17 @@ function BranchSearchForm({
     },
     [branchOf, onBranchSelected],
   );
+  return { validateOption, optionSelected };
+}
 
-  // One position request at a time; an answer after the form has gone is dropped.
+/** The nearest branches on request: one position request at a time; an answer after the form has gone is dropped. */
+function useNearestOnRequest(
+  loadNearestBranches: (position: GeoPosition) => Promise<unknown>,
+  translations: Translations,
+) {
   const locating = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const onShowNearest = useCallback(() => {
+  const shown = useMountedRef();
+  return useCallback(() => {
     if (locating.current) return;
     locating.current = true;
     getLocation(
@@ -114,7 +105,27 @@ function BranchSearchForm({
         );
       },
     );
-  }, [loadNearestBranches, translations]);
+  }, [loadNearestBranches, translations, shown]);
+}
+
+function BranchSearchForm({
+  store,
+  branches,
+  countryCode,
+  token,
+  translations,
+  theme,
+  onBranchSelected,
+  validateBranch,
+}: StoreSelectionFormProps & { branches: readonly BranchGroup[] }) {
+  const styles = useThemedStyles(storeSelectionFormStyles, theme);
+  const limit = branchPageSize(useWindowDimensions().height);
+  const nearest = useNearestBranchesForAutocomplete(countryCode, store.code, token, translations);
+  const { loadNearestBranches, cancel: cancelNearest } = nearest;
+  const url = useCallback((text: string) => branchSearchUrl(store.code, text, countryCode), [store.code, countryCode]);
+
+  const { validateOption, optionSelected } = useBranchRows(branches, onBranchSelected, validateBranch);
+  const onShowNearest = useNearestOnRequest(loadNearestBranches, translations);
 
   // Typing (two characters or more) takes over from a nearest-branches load still on its way.
   const onTextTyped = useCallback((text: string) => [...text].length > 1 && cancelNearest(), [cancelNearest]);

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { DEBOUNCE_TIMEOUT } from '../../config/constants';
 import { useDebounce } from '../../hooks/useDebounce';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { fetchBranchSearchPage } from '../../services/branches/api';
 import { errorMessage, handleError } from '../../services/errors';
 import { textOf } from '../../services/translationText';
@@ -43,13 +44,7 @@ export function useBranchSearch(url: SearchUrl, limit: number, initialText: stri
   const paging = useRef<Paging>(freshPaging(0));
   // The label a choice put in the field: that text is not searched again.
   const picked = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const searchItems = useCallback(
     (onStart?: () => void) => {
@@ -87,7 +82,7 @@ export function useBranchSearch(url: SearchUrl, limit: number, initialText: stri
           if (!stale()) paging.current.loading = false;
         });
     },
-    [text, url, limit, token, translations],
+    [text, url, limit, token, translations, mounted],
   );
 
   const restart = useCallback(() => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ASYNC_STORAGE_COUNTRY_KEY } from '../../config/constants';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { resetNavigationTo, type NavigationHandle } from '../../navigation/navigationRef';
 import { isCurrentlyOnline, RETRY_CONNECTION_TIMEOUT } from '../../services/connection/onlineTest';
 import { removeItemFromStorage } from '../../services/storage';
@@ -17,14 +18,7 @@ import type { AppDispatch } from '../../state/types';
 export function useBadgePress(online: boolean, navigation: NavigationHandle, dispatch: AppDispatch) {
   const [testingConnection, setTestingConnection] = useState(false);
   const testing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const testConnection = useCallback(async () => {
     const up = await isCurrentlyOnline();
@@ -36,7 +30,7 @@ export function useBadgePress(online: boolean, navigation: NavigationHandle, dis
     );
     testing.current = false;
     if (mounted.current) setTestingConnection(false);
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   const onBadgeIconPress = useCallback(() => {
     if (online) {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { getImageTools } from '../../../platform/images';
 import type { GalleryImage } from '../../../types/flyers';
 import type { PagerImageRecord } from './types';
@@ -22,13 +23,7 @@ export function useImageRecords(images: readonly GalleryImage[], index: number) 
   const records = useRef(new Map<string, PagerImageRecord>());
   const prefetched = useRef(new Set<string>());
   const [, setVersion] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     for (const page of windowAround(index, images.length, PREFETCHED_NEIGHBOURS)) {
@@ -50,7 +45,7 @@ export function useImageRecords(images: readonly GalleryImage[], index: number) 
         )
         .finally(() => mounted.current && setVersion((version) => version + 1));
     }
-  }, [images, index]);
+  }, [images, index, mounted]);
 
   return useCallback(
     (page: number): PagerImageRecord | undefined => {
