@@ -52,6 +52,20 @@ export function unreadableKeyOf(key: string): string {
 }
 
 /**
+ * Where `text` is kept aside: the plain key when it is free or holds `text` already (`kept`), else a time-stamped
+ * one, counted on when that stamp is taken too (values kept aside in one millisecond).
+ */
+async function asideKeyOf(key: string, text: string): Promise<{ aside: string; kept: boolean }> {
+  const plain = unreadableKeyOf(key);
+  const stamped = `${plain}:${Date.now()}`;
+  for (let count = 0; ; count += 1) {
+    const aside = count === 0 ? plain : count === 1 ? stamped : `${stamped}-${count}`;
+    const earlier = await getItemFromStorage(aside);
+    if (earlier === null || earlier === text) return { aside, kept: earlier === text };
+  }
+}
+
+/**
  * Keeps the text of `key` that failed to load under a key of its own (a later one gets a time stamp, so none is
  * overwritten), so the next save of `key` destroys nothing. Until that copy is written `key` is held; when the
  * copy fails it stays held. Resolves once done; never rejects (failures are logged).
@@ -59,10 +73,8 @@ export function unreadableKeyOf(key: string): string {
 export async function setAsideUnreadable(key: string, text: string): Promise<void> {
   held.add(key);
   try {
-    let aside = unreadableKeyOf(key);
-    const earlier = await getItemFromStorage(aside);
-    if (earlier !== null && earlier !== text) aside = `${aside}:${Date.now()}`;
-    if (earlier !== text) await inOrder([aside], () => keyValueStore.setItem(aside, text));
+    const { aside, kept } = await asideKeyOf(key, text);
+    if (!kept) await inOrder([aside], () => keyValueStore.setItem(aside, text));
     held.delete(key);
     logErrorToCrashlytics(`The unreadable stored value of ${key} is kept under ${aside}.`);
   } catch (error) {

@@ -47,7 +47,7 @@ async function rewriteIosSavedFlyerPaths(): Promise<void> {
     const flyers = await readStoredArray(ASYNC_STORAGE_SAVED_FLYERS);
     if (!flyers) return;
     const rewritten = flyers.map((flyer) => {
-      if (!isRecord(flyer) || !isSafePathSegment(String(flyer.id))) return flyer;
+      if (!isRecord(flyer) || !isSafePathSegment(flyer.id)) return flyer;
       const id = String(flyer.id);
       return { ...flyer, cachedPicture: `flyer_${id}/m_${id}` };
     });
@@ -61,7 +61,7 @@ async function rewriteIosSavedFlyerPaths(): Promise<void> {
 }
 
 function rewritePageRecord(record: unknown): unknown {
-  if (!isRecord(record) || !isRecord(record.images) || !isSafePathSegment(String(record.flyerId))) return record;
+  if (!isRecord(record) || !isRecord(record.images) || !isSafePathSegment(record.flyerId)) return record;
   const flyerId = String(record.flyerId);
   const images: JsonRecord = {};
   const thumbnails: JsonRecord = isRecord(record.thumbnails) ? { ...record.thumbnails } : {};

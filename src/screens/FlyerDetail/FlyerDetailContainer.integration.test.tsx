@@ -17,7 +17,7 @@ import { flyerImagesOf, savedFlyerOf } from '../../services/savedFlyers/testing/
 import { fetchStores } from '../../services/stores/api';
 import { setInterstitialAd } from '../../state/ads/actions';
 import { setCountry } from '../../state/country/actions';
-import { setNewFlyers, setSavedFlyerImages, setSelectedFlyer } from '../../state/flyers/actions';
+import { setCountNewLeaflets, setNewFlyers, setSavedFlyerImages, setSelectedFlyer } from '../../state/flyers/actions';
 import { setModalCounter } from '../../state/layout/actions';
 import { setOnline } from '../../state/lifecycle/actions';
 import { setDeviceInfo } from '../../state/notifications/actions';
@@ -93,7 +93,6 @@ afterEach(() => {
 test('an opening loads the pages, records the flyer as seen, counts it and leafs to the similar flyers', async () => {
   const { flyers } = await onlineStore();
   const flyer = flyers.find((entry) => entry.shouldShowRelated) as Flyer;
-  const newBefore = flyers.filter((entry) => entry.isNew).length;
   const view = open(flyer, { flyerFromNewFlyers: true });
   await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
   await layOut();
@@ -101,8 +100,6 @@ test('an opening loads the pages, records the flyer as seen, counts it and leafs
   expect(pageIndicator()).toBe(`Page 1/${pageCount}`);
   expect(app.getState().flyers.oldFlyers.map((entry) => entry.id)).toContain(flyer.id);
   expect(app.getState().layout.modalCounter).toBe(1);
-  // The count of new flyers is lowered once from the list as it stood at opening (until the reload answers).
-  expect(app.getState().flyers.countNewFlyers).toBeLessThanOrEqual(newBefore);
 
   await swipeForward();
   await swipeForward();
@@ -117,6 +114,35 @@ test('an opening loads the pages, records the flyer as seen, counts it and leafs
   expect(screen.queryByTestId('similar-flyers-window')).toBeNull();
   await swipeForward();
   expect(screen.getByTestId('similar-flyers-window').props.visible).toBe(true);
+});
+
+// The fetch the spy wraps, for requests a test lets through.
+const realFetch = globalThis.fetch;
+
+describe('the count of new flyers at an opening', () => {
+  /** The viewer's own reload of the new flyers would set the count again: it never answers here. */
+  function holdNewFlyersReload() {
+    fetchSpy.mockImplementation((request: RequestInfo | URL, init?: RequestInit) => {
+      const url = String((request as { url?: string }).url ?? request);
+      return url.includes('/new-leaflets') ? new Promise<Response>(() => undefined) : realFetch(request, init);
+    });
+  }
+
+  test.each<[string, boolean, (count: number) => number]>([
+    ['a new flyer lowers it by one, counted from the list before the opening marks the flyer seen', true, (n) => n - 1],
+    ['a flyer already seen leaves it as it was', false, (n) => n],
+  ])('%s', async (_what, isNew, expected) => {
+    const { flyers } = await onlineStore();
+    const newBefore = flyers.filter((entry) => entry.isNew).length;
+    const shown = flyers.find((entry) => entry.isNew) as Flyer;
+    app.dispatch(setCountNewLeaflets(newBefore));
+    holdNewFlyersReload();
+    open({ ...shown, isNew }, { flyerFromNewFlyers: true });
+    await screen.findByTestId('flyer-detail', {}, { timeout: 5000 });
+    expect(newBefore).toBeGreaterThan(1);
+    expect(app.getState().flyers.oldFlyers.map((entry) => entry.id)).toContain(shown.id);
+    expect(app.getState().flyers.countNewFlyers).toBe(expected(newBefore));
+  });
 });
 
 test('a similar flyer opens over this viewer with its store; back here the title still opens this flyer’s store', async () => {

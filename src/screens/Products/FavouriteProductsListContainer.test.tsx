@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handleAuthResponse } from '../../services/api';
 import { productsQueryKey } from '../../services/queries/keys';
+import { textOf } from '../../services/translationText';
 import { createTestQueryClient, renderScreen } from '../../test-utils/render';
 import type { Product, ProductId, ProductsByLetter } from '../../types/products';
 import { FavouriteProductsListContainer } from './FavouriteProductsListContainer';
@@ -41,8 +42,11 @@ beforeEach(() => {
 });
 
 test('no favourites: the two switches and the empty text', () => {
-  setup([], [], false);
-  expect(screen.getByTestId('favourite-products-switches')).toBeTruthy();
+  const { store } = setup([], [], false);
+  const texts = store.getState().localization.translations;
+  expect(screen.getByTestId('favourite-products-switches-switch-0')).toBeTruthy();
+  expect(screen.getByTestId('favourite-products-switches-switch-1')).toBeTruthy();
+  expect(screen.getByText(textOf(texts.no_favourite_product))).toBeTruthy();
   expect(screen.queryByTestId('product-card-1')).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handleAuthResponse } from '../../services/api';
 import { topProductsQueryKey } from '../../services/queries/keys';
+import { textOf } from '../../services/translationText';
 import { createTestQueryClient, renderScreen } from '../../test-utils/render';
 import type { Product } from '../../types/products';
 import { TopProductsContrainer } from './TopProductsContrainer';
@@ -35,9 +36,9 @@ test('before the products are in the state, a star press fills the star and regi
 });
 
 test('an empty reply shows the empty text', () => {
-  setup([]);
+  const { store } = setup([]);
   expect(screen.queryByTestId('product-card-7')).toBeNull();
-  expect(screen.getByTestId('top-products')).toBeTruthy();
+  expect(screen.getByText(textOf(store.getState().localization.translations.top_products_empty))).toBeTruthy();
 });
 
 test.each([
