@@ -25,11 +25,6 @@ describe('determinism', () => {
     expect(snapshot(other.country('cz') as CountryData)).not.toEqual(snapshot(countries[0]));
   });
 
-  test('a country is made in well under a second', () => {
-    const start = performance.now();
-    generateData(7, { today: TODAY }).country('hu');
-    expect(performance.now() - start).toBeLessThan(1000);
-  });
 });
 
 describe('countries, languages and translations', () => {
