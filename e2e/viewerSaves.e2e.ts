@@ -19,7 +19,7 @@ async function storedSavedIds(page: Page): Promise<unknown[]> {
 function overviewPicturesLoaded(page: Page): Promise<unknown> {
   return page.waitForFunction(
     () => {
-      const cells = [...document.querySelectorAll('[data-testid^="flyer-pages-cell-"]')];
+      const cells = Array.from(document.querySelectorAll('[data-testid^="flyer-pages-cell-"]'));
       const pictures = cells.map((cell) => cell.querySelector('img'));
       return cells.length > 0 && pictures.every((img) => !!img && img.complete && img.naturalWidth > 0);
     },
