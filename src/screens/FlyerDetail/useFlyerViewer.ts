@@ -134,7 +134,13 @@ export function useFlyerViewer({ flyer, page: firstPage, isCached, flyerFromNewF
         setValidity(reply.validity);
         setFlyerImages(reply.flyerImages);
       } catch (error) {
-        const url = flyerImagesUrl(flyer, values.country, values.resolution);
+        let url: string;
+        try {
+          url = flyerImagesUrl(flyer, values.country, values.resolution);
+        } catch {
+          // A refused id made no address; the error above names it.
+          url = 'none';
+        }
         handleError(
           `FlyerDetail failed to load images.\nUrl: ${url}\n${errorMessage(error)}`,
           true,
