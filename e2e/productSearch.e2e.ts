@@ -36,8 +36,16 @@ test.each(['default', 'dark'] as const)(
       for (const text of TEXTS) {
         await input.fill('');
         await input.pressSequentially(text, { delay: 15 });
-        // What the field holds once the debounced search and its drawing have run.
-        await page.waitForTimeout(600);
+        // A dropped key never comes back: wait for the whole text, and take what the field holds either way.
+        await page
+          .waitForFunction(
+            (wanted) =>
+              (document.querySelector('[data-testid="product-search-input"]') as HTMLInputElement | null)?.value ===
+              wanted,
+            text,
+            { timeout: 3000 },
+          )
+          .catch(() => undefined);
         kept.push(await input.inputValue());
       }
       await saveScreenshot(page, `product-search-fast-${theme}`);
