@@ -64,10 +64,7 @@ function FlyerViewer({
   const viewer = useFlyerViewer({ flyer, page, isCached, flyerFromNewFlyers });
   // The saved copy keeps the validity the viewer shows: the detail reply's, once known, over the list's.
   const { flyerValidity } = viewer;
-  const shownFlyer = useMemo(
-    () => rewriteFlyerWithNewValidityRange({ flyer, flyerValidity }),
-    [flyer, flyerValidity],
-  );
+  const shownFlyer = useMemo(() => rewriteFlyerWithNewValidityRange({ flyer, flyerValidity }), [flyer, flyerValidity]);
   const save = useFlyerSave(shownFlyer, viewer.flyerImages);
   const addToList = useAddToListSelection(flyer, viewer);
   const { selection } = addToList;
