@@ -1,9 +1,10 @@
 // Hostile data from the server: every reply carries copies of its records whose ids and codes hold "/", "..",
-// "%2e%2e", query characters or 300 characters. The screens show or skip them without a crash, and the request
-// log shows none of those values in a request path or query unencoded.
+// "%2e%2e", query characters or 300 characters, or are "." or "..". The screens show or skip them without a
+// crash, and the request log shows none of those values in a request path or query unencoded, and no path that
+// names another endpoint.
 import type { Page } from 'playwright-core';
 
-import { HOSTILE_IDS, HOSTILE_MARK } from '../devserver/src/hostile';
+import { DOT_SEGMENT_IDS, HOSTILE_IDS, HOSTILE_MARK } from '../devserver/src/hostile';
 import { matchRoute } from '../devserver/src/router';
 import { allRoutes } from '../devserver/src/routes';
 import {
@@ -55,6 +56,19 @@ async function screen(page: Page, path: string, testID: string): Promise<string>
   return settled ? shown : `${shown}, spinner`;
 }
 
+/** The flyers of the store with `code`, opened from its card on the stores tab: what the screen came to. */
+async function storeFlyers(page: Page, code: string): Promise<string> {
+  await goInApp(page, '/stores');
+  const card = page.getByTestId('all-stores').locator(`[data-testid="store-card-${code}"]`).first();
+  const opened = await card
+    .click({ timeout: 10000 })
+    .then(() => page.getByTestId('flyers-list-store').first().waitFor({ timeout: 10000 }))
+    .then(() => 'shown')
+    .catch(() => 'not shown');
+  const settled = await spinnersEnd(page, 10000);
+  return settled ? opened : `${opened}, spinner`;
+}
+
 test('ids and codes with path and query characters reach no request unencoded, and every screen survives them', async () => {
   await withPage(browser(), 'hostile-data', async ({ page, errors }) => {
     const device = `hostile-${Date.now().toString(36)}`;
@@ -69,6 +83,8 @@ test('ids and codes with path and query characters reach no request unencoded, a
       screens.push(['stores', await screen(page, '/stores', 'all-stores')]);
       await page.getByTestId('store-search-input').fill(HOSTILE_MARK);
       await page.waitForTimeout(500);
+      // A store whose code is a dot segment: its flyers' request is refused, not sent to another endpoint.
+      for (const code of DOT_SEGMENT_IDS) screens.push([`flyers of store "${code}"`, await storeFlyers(page, code)]);
       screens.push(['favourite stores', await screen(page, '/stores/favourite', 'favourite-stores')]);
       screens.push(['settings', await screen(page, '/settings', 'settings')]);
       screens.push(['report', await screen(page, '/missing', 'missing-store-or-product')]);

@@ -1,9 +1,16 @@
 // Hostile data: replies of a device switched to it carry, beside every record of the usual data, copies whose
-// ids and codes hold path separators, dot segments, encoded dots, query characters or 300 characters. A sound
-// app encodes or skips them; the request log then shows none of them reaching a request path unencoded.
+// ids and codes hold path separators, dot segments, encoded dots, query characters or 300 characters, or are a
+// dot segment. A sound app encodes, skips or refuses them; the request log then shows none of them reaching a
+// request path unencoded, and no request path that names another endpoint.
 
-/** Every hostile value starts with this, so a request log can find where one went. */
+/** Every hostile value but the dot segments starts with this, so a request log can find where one went. */
 export const HOSTILE_MARK = 'hx';
+
+/**
+ * Ids that are a whole dot segment: percent-encoding leaves them as they are and URL parsers resolve them, so
+ * a request path holding one names another endpoint (which the request log shows).
+ */
+export const DOT_SEGMENT_IDS: readonly string[] = ['.', '..'];
 
 export const HOSTILE_IDS: readonly string[] = [
   `${HOSTILE_MARK}/slash`,
@@ -11,6 +18,7 @@ export const HOSTILE_IDS: readonly string[] = [
   `${HOSTILE_MARK}%2e%2e%2fup`,
   `${HOSTILE_MARK}?q=1&r=2#frag`,
   `${HOSTILE_MARK}${'w'.repeat(298)}`,
+  ...DOT_SEGMENT_IDS,
 ];
 
 /** Keys that name a flyer, store, product, street or country in the replies. */

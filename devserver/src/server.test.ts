@@ -203,7 +203,7 @@ describe('switches of one device', () => {
     const countries = (await (await api('/countries', mine)).json()) as { country: string }[];
     const codes = countries.map((entry) => entry.country);
     expect(codes.slice(0, 3)).toEqual(['cz', 'sk', 'hu']);
-    expect(codes).toEqual(expect.arrayContaining(['hx/../up', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`]));
+    expect(codes).toEqual(expect.arrayContaining(['hx/../up', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`, '.', '..']));
     const plain = (await (await api('/countries', await tokenOf('hostile-2'))).json()) as unknown[];
     expect(plain).toHaveLength(3);
   });

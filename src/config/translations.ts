@@ -162,6 +162,8 @@ export const defaultTranslations = {
   settings_label_delete_shopping_list_items: 'Delete expired shopping list items',
   settings_description_delete_shopping_list_items: 'Delete shopping list items automatically once their flyer expires',
   saving_shopping_list_item_failure: 'Saving the item failed.',
+  deleting_shopping_list_item_failure: 'The item could not be deleted. Please try again.',
+  deleting_shopping_list_failure: 'The shopping list could not be deleted. Please try again.',
   settings_warning_modal_text_delete_shopping_list: 'Do you want to delete the expired shopping list items now?',
   settings_warning_modal_text_not_delete_shopping_list:
     'Expired items stay in your shopping lists until you delete them.',

@@ -46,7 +46,7 @@ describe('path segments from outside data', () => {
 
 // Ids as a hostile content server sends them: each builder that turns one into a file path refuses it, so none
 // can leave its folder or add a folder of its own.
-const SERVER_IDS = ['hx/slash', 'hx/../up', 'hx%2e%2e%2fup', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`];
+const SERVER_IDS = ['hx/slash', 'hx/../up', 'hx%2e%2e%2fup', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`, '.', '..'];
 
 describe.each(SERVER_IDS)('the path builders with the server id %p', (id) => {
   test.each<[string, () => unknown]>([

@@ -124,6 +124,8 @@ export const APP_TRANSLATION_KEYS: readonly string[] = [
   'settings_label_delete_shopping_list_items',
   'settings_description_delete_shopping_list_items',
   'saving_shopping_list_item_failure',
+  'deleting_shopping_list_item_failure',
+  'deleting_shopping_list_failure',
   'settings_warning_modal_text_delete_shopping_list',
   'settings_warning_modal_text_not_delete_shopping_list',
   'cannotShowSelectionImageNotLoaded',

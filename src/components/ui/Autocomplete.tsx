@@ -81,14 +81,26 @@ export function Autocomplete<O extends AutocompleteOption>({
     setText(value ?? '');
   }, [value]);
 
-  // Report each text once, at first show and after each change, to the handler of that moment.
+  // Report each text once, at first show and after each change, to the handler of that moment. A typed change
+  // is reported in its own key event, so the caller's text changes together with the field's: reported later,
+  // from an effect, the caller's `value` came back a key behind while the next key was typed and set the field
+  // back to it, dropping that key (a key every 15 ms did).
   const valueChangedRef = useRef(valueChanged);
+  const reported = useRef<string | null>(null);
   useLayoutEffect(() => {
     valueChangedRef.current = valueChanged;
   });
   useEffect(() => {
+    if (reported.current === text) return;
+    reported.current = text;
     valueChangedRef.current?.(text);
   }, [text]);
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    if (reported.current === next) return;
+    reported.current = next;
+    valueChangedRef.current?.(next);
+  }, []);
 
   const renderRow = useCallback<ListRenderItem<O>>(
     ({ item: option }) => {
@@ -131,7 +143,7 @@ export function Autocomplete<O extends AutocompleteOption>({
         ref={inputRef}
         style={[styles.input, icon ? styles.withIcon : null, customInputStyle]}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={themeFor(theme).fontSecondaryColor}
         underlineColorAndroid="transparent"

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { rewriteFlyerWithNewValidityRange } from '../../components/flyerDetail/rewriteFlyerWithNewValidityRange';
 import { CustomButton } from '../../components/ui/CustomButton';
 import { Spinner } from '../../components/ui/Spinner';
 import { navigateTo, pushTo } from '../../navigation/navigationRef';
@@ -19,7 +20,7 @@ import { FlyerDetail } from './FlyerDetail';
 import { flyerDetailViewStyles } from './flyerDetailViewStyles';
 import { useAddToListSelection } from './useAddToListSelection';
 import { useFlyerSave } from './useFlyerSave';
-import { useFlyerViewer } from './useFlyerViewer';
+import { savedRecordOf, useFlyerViewer } from './useFlyerViewer';
 import { tryParseFlyer } from './viewerRules';
 
 const flag = (value: unknown) => value === true || value === 'true';
@@ -61,7 +62,10 @@ function FlyerViewer({
   const focused = useIsFocused();
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
   const viewer = useFlyerViewer({ flyer, page, isCached, flyerFromNewFlyers });
-  const save = useFlyerSave(flyer, viewer.flyerImages);
+  // The saved copy keeps the validity the viewer shows: the detail reply's, once known, over the list's.
+  const { flyerValidity } = viewer;
+  const shownFlyer = useMemo(() => rewriteFlyerWithNewValidityRange({ flyer, flyerValidity }), [flyer, flyerValidity]);
+  const save = useFlyerSave(shownFlyer, viewer.flyerImages);
   const addToList = useAddToListSelection(flyer, viewer);
   const { selection } = addToList;
 
@@ -75,12 +79,15 @@ function FlyerViewer({
   const onGridIconPress = useCallback(() => {
     pushTo(navigation, 'FlyerPagesGrid', { flyer: JSON.stringify(flyer), flyerImages, isFlyerCached });
   }, [flyer, flyerImages, isFlyerCached, navigation]);
-  const openedPage = useRef(page);
+  // Every pick merges new parameters into this route, even when its page is the one picked before (the
+  // pages turned since are not in the route): each new parameters record is a pick to go to.
+  const routeParams = useRoute().params;
+  const openedParams = useRef(routeParams);
   useEffect(() => {
-    if (openedPage.current === page) return;
-    openedPage.current = page;
+    if (openedParams.current === routeParams) return;
+    openedParams.current = routeParams;
     changePage(page);
-  }, [changePage, page]);
+  }, [changePage, page, routeParams]);
   const onShowSavedFlyersPress = useCallback(() => {
     save.closeSuccess();
     navigateTo(navigation, 'FlyersSavedStandalone');
@@ -118,17 +125,28 @@ export function FlyerDetailContainer() {
     (state: AppState) =>
       state.lifecycle.online === false || (state.lifecycle.online === true && state.auth.token !== null),
   );
+  const unavailableOffline = useSelector(
+    (state: AppState) =>
+      state.lifecycle.online === false && flyer !== null && !params.isCached && savedRecordOf(state, flyer) === null,
+  );
+  const viewerOpened = useRef(false);
 
-  if (!flyer) {
-    const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, 'Homepage'));
-    return (
-      <View style={styles.centred} testID="flyer-detail-unreadable">
-        <Text style={styles.failureText}>{textOf(translations.request_failed)}</Text>
-        <CustomButton caption={textOf(translations.back)} onPress={goBack} theme={theme} testID="flyer-detail-back" />
-      </View>
-    );
-  }
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo(navigation, 'Homepage'));
+  const notice = (text: string | null | undefined, testID: string) => (
+    <View style={styles.centred} testID={testID}>
+      <Text style={styles.failureText}>{textOf(text)}</Text>
+      <CustomButton caption={textOf(translations.back)} onPress={goBack} theme={theme} testID="flyer-detail-back" />
+    </View>
+  );
+
+  if (!flyer) return notice(translations.request_failed, 'flyer-detail-unreadable');
   if (!ready) return <Loading style={styles.centred} />;
+  // Offline, a flyer without a saved copy has no pages to show. A viewer already open stays when the
+  // connection drops; one that opens offline waits here until the app is online again.
+  if (unavailableOffline && !viewerOpened.current) {
+    return notice(translations.connection_unavailable, 'flyer-detail-offline');
+  }
+  viewerOpened.current = true;
   return <FlyerViewer key={params.flyerText ?? ''} flyer={flyer} {...params} />;
 }
 

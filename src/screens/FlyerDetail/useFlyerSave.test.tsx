@@ -112,3 +112,21 @@ test('cancel ends the save, closes the dialog and leaves no file', async () => {
   expect(files.paths().filter((path) => path.startsWith(`${DOCS}flyer_7`))).toEqual([]);
   expect(store.getState().flyers.savedFlyers).toEqual([]);
 });
+
+test('two taps on OK in a row save the flyer once', async () => {
+  const { store, result } = mount();
+  const release = files.holdDownloads();
+  let first: Promise<void> = Promise.resolve();
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.saveFlyer();
+    second = result.current.saveFlyer();
+  });
+  release();
+  await act(() => Promise.all([first, second]));
+  expect(dialogs(result.current)).toEqual({ ...closed, success: true });
+  expect(store.getState().flyers.savedFlyers.map((entry) => entry.id)).toEqual([7]);
+  expect(JSON.parse((await AsyncStorage.getItem('Kastrelion:SavedFlyers')) ?? '[]')).toHaveLength(1);
+  // One save downloaded each file once: the cover and both pages' two pictures.
+  expect(files.calls.filter((call) => call.op === 'download')).toHaveLength(5);
+});

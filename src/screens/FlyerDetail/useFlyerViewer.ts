@@ -33,6 +33,7 @@ import {
   changedPage,
   flyerViewedParams,
   newCountAfterOpening,
+  pageWithin,
   shouldShowInterstitial,
   type PageState,
 } from './viewerRules';
@@ -47,7 +48,7 @@ export interface ViewerOpening {
 const EMPTY_STORES: Store[] = [];
 
 /** The saved page record of a flyer: the last one recorded for its id. */
-function savedRecordOf(state: AppState, flyer: Flyer): FlyerImages | null {
+export function savedRecordOf(state: AppState, flyer: Flyer): FlyerImages | null {
   return (
     selectSavedFlyerImages(state)
       .filter((record) => record.flyerId === flyer.id)
@@ -87,7 +88,8 @@ export function useFlyerViewer({ flyer, page: firstPage, isCached, flyerFromNewF
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const closing = useRef({ page: firstPage, pageCount: flyerImages.pageCount, store });
-  closing.current = { page: pageState.page, pageCount: flyerImages.pageCount, store };
+  const shownPage = pageWithin(pageState.page, flyerImages.pageCount);
+  closing.current = { page: shownPage, pageCount: flyerImages.pageCount, store };
   const opening = useRef({
     online,
     readsSavedCopy,
@@ -132,7 +134,13 @@ export function useFlyerViewer({ flyer, page: firstPage, isCached, flyerFromNewF
         setValidity(reply.validity);
         setFlyerImages(reply.flyerImages);
       } catch (error) {
-        const url = flyerImagesUrl(flyer, values.country, values.resolution);
+        let url: string;
+        try {
+          url = flyerImagesUrl(flyer, values.country, values.resolution);
+        } catch {
+          // A refused id made no address; the error above names it.
+          url = 'none';
+        }
         handleError(
           `FlyerDetail failed to load images.\nUrl: ${url}\n${errorMessage(error)}`,
           true,
@@ -215,7 +223,7 @@ export function useFlyerViewer({ flyer, page: firstPage, isCached, flyerFromNewF
     store,
     translations,
     loading: imagesLoading || similarLoading,
-    page: pageState.page,
+    page: shownPage,
     pageCount,
     changePage,
     flyerImages,

@@ -26,6 +26,14 @@ export function changedPage(state: PageState, next: number, pageCount: number, s
 }
 
 /**
+ * The page the viewer shows and reports: the current page within the pages known, so a route page beyond a
+ * flyer's pages (or an empty page record) never reads as "Page 6/1".
+ */
+export function pageWithin(page: number, pageCount: number): number {
+  return Math.max(0, Math.min(page, pageCount - 1));
+}
+
+/**
  * The route's flyer, or null for an absent text or one that is not a flyer record (a hand-edited web address);
  * a text that is not JSON is logged without an alert.
  */

@@ -3,16 +3,34 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FLYER_PAGE_MARGIN } from '../../components/flyers/layout';
+import { useDisplayUris } from '../../services/useDisplayUri';
 import { getFlyerImageHeight, getFlyerImagesRows, getFlyerImageWidth } from '../../state/flyers/layoutSelectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppState } from '../../state/types';
+import type { FlyerPageThumbnail } from '../../types/flyers';
 import { FlyerPagesGrid } from './FlyerPagesGrid';
 import { readGridParams } from './gridParams';
 
 /** Cell width: the column width less the margins on both sides and 10 more. */
 export function pageCellWidth(columnWidth: number): number {
   return columnWidth - 2 * FLYER_PAGE_MARGIN - 10;
+}
+
+const NO_PATHS: string[] = [];
+
+/**
+ * A saved copy's cells hold stored paths: shown through the file layer's display address (an object URL on the
+ * web), as the gallery and the cards show them.
+ */
+function useDisplayRows(rows: FlyerPageThumbnail[][], isFlyerCached: boolean): FlyerPageThumbnail[][] {
+  const paths = useMemo(() => (isFlyerCached ? rows.flat().map((cell) => cell.url) : NO_PATHS), [rows, isFlyerCached]);
+  const uris = useDisplayUris(paths);
+  return useMemo(() => {
+    if (!isFlyerCached) return rows;
+    let index = 0;
+    return rows.map((row) => row.map((cell) => ({ ...cell, url: uris[index++] ?? '' })));
+  }, [rows, isFlyerCached, uris]);
 }
 
 /**
@@ -23,7 +41,8 @@ export function FlyerPagesGridContainer() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = useMemo(() => readGridParams(route.params), [route.params]);
-  const rows = useSelector((state: AppState) => getFlyerImagesRows(state, params));
+  const storedRows = useSelector((state: AppState) => getFlyerImagesRows(state, params));
+  const rows = useDisplayRows(storedRows, params.isFlyerCached);
   const imageWidth = useSelector((state: AppState) => pageCellWidth(getFlyerImageWidth(state)));
   const imageHeight = useSelector(getFlyerImageHeight);
   const theme = useSelector(selectTheme);

@@ -36,7 +36,7 @@ const page = (id: number, pageIndex: number) => ({
   monitoringData: [{ price: '1,00 €', description: 'za kus' }],
 });
 
-function setup(pending?: Map<string, ((reply: unknown) => void)[]>) {
+function setup(pending?: Map<string, ((reply: unknown) => void)[]>, deviceId?: string) {
   jest.mocked(handleAuthResponse).mockImplementation((url: string) => {
     const id = /product-detail\/(\d+)/.exec(url)?.[1] ?? '';
     if (pending) return new Promise((resolve) => pending.set(id, [...(pending.get(id) ?? []), resolve])) as never;
@@ -49,6 +49,7 @@ function setup(pending?: Map<string, ((reply: unknown) => void)[]>) {
     country: { selectedCountry: 'cz' },
     layout: { width: 800, height: 1000 },
     products: { selectedProduct: MILK },
+    ...(deviceId ? { notifications: { deviceInfo: { deviceId, userId: null, pushToken: null } } } : {}),
   };
   return renderScreen(ProductContainer, { route: 'ProductFlyers', routes: ['FlyerDetail'], state, queryClient });
 }
@@ -134,4 +135,32 @@ describe('the text under the filter when no card shows', () => {
     expect(await screen.findByText(expected)).toBeTruthy();
     expect(screen.queryByText(expected === 'Loading failed' ? 'No product flyers' : 'Loading failed')).toBeNull();
   });
+});
+
+test('a double tap on the heading star registers one change; the next tap, once it is answered, the reverse', async () => {
+  const { store } = setup(undefined, 'device-1');
+  await screen.findByTestId('product-flyer-card-100-1');
+  const products = jest.mocked(handleAuthResponse).getMockImplementation();
+  const answers: (() => void)[] = [];
+  jest.mocked(handleAuthResponse).mockImplementation((url: string, token) => {
+    if (!url.includes('/save-products/')) return products?.(url, token) as never;
+    return new Promise((resolve) => answers.push(() => resolve({ success: true }))) as never;
+  });
+  const sent = () =>
+    jest
+      .mocked(handleAuthResponse)
+      .mock.calls.map(([url]) => String(url))
+      .filter((url) => url.includes('/save-products/'))
+      .map((url) => /saveAsFavorite=(\w+)/.exec(url)?.[1]);
+
+  fireEvent.press(screen.getByTestId('product-heading-star'));
+  fireEvent.press(screen.getByTestId('product-heading-star'));
+  expect(sent()).toEqual(['1']);
+  await act(async () => answers.shift()?.());
+  expect(store.getState().products.favouriteProductIds).toEqual([MILK.id]);
+
+  fireEvent.press(screen.getByTestId('product-heading-star'));
+  expect(sent()).toEqual(['1', '0']);
+  await act(async () => answers.shift()?.());
+  expect(store.getState().products.favouriteProductIds).toEqual([]);
 });

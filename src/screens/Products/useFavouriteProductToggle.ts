@@ -25,8 +25,10 @@ export function useBusyMark() {
 
 /**
  * The star handler of a product screen. It reads the state at the press and the sources through
- * `readSources`, so a row that kept an older handler still works on the newest data. The product flyers
- * screen passes no busy mark: its presses overlap freely.
+ * `readSources`, so a row that kept an older handler still works on the newest data. One registration at a
+ * time per product: a press on a product whose change still waits for the server is dropped, since it would
+ * be planned from the flags before that change (a quick add-then-remove would send "add" twice). The product
+ * flyers screen passes no busy mark, so presses on other products overlap freely.
  */
 export function useFavouriteProductToggle(
   variant: ToggleVariant,
@@ -39,17 +41,25 @@ export function useFavouriteProductToggle(
   sourcesRef.current = readSources;
   const runBusyRef = useRef(runBusy);
   runBusyRef.current = runBusy;
+  const waiting = useRef(new Set<string>());
   return useCallback(
     (productId: ProductId, productLabel: string, productLetter?: string) => {
-      const work = () => {
-        const state = store.getState();
-        return toggleFavouriteProduct(
-          dispatch,
-          state,
-          sourcesRef.current(state),
-          { productId, productLabel, productLetter },
-          variant,
-        );
+      const key = String(productId);
+      if (waiting.current.has(key)) return;
+      const work = async () => {
+        waiting.current.add(key);
+        try {
+          const state = store.getState();
+          await toggleFavouriteProduct(
+            dispatch,
+            state,
+            sourcesRef.current(state),
+            { productId, productLabel, productLetter },
+            variant,
+          );
+        } finally {
+          waiting.current.delete(key);
+        }
       };
       const run = runBusyRef.current;
       void (run ? run(work) : work());

@@ -161,6 +161,30 @@ describe('item rows', () => {
     alert.mockRestore();
   });
 
+  test.each([
+    [
+      'deleting one of two items',
+      [MILK, BUTTER],
+      'shopping-item-2-delete',
+      'The item could not be deleted. Please try again.',
+    ],
+    ['deleting the only item', [MILK], 'shopping-item-1-delete', 'The item could not be deleted. Please try again.'],
+    [
+      'deleting the list',
+      [MILK],
+      'shopping-list-sk-12-delete',
+      'The shopping list could not be deleted. Please try again.',
+    ],
+  ])('%s fails (storage full): the alert says what failed', async (_case, items, control, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderList({ sk: [LIST] }, items, [12]);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByTestId(control));
+    await act(async () => fireEvent.press(screen.getByTestId(`${control}-modal-confirm`)));
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([['Error', text]]);
+    alert.mockRestore();
+  });
+
   test('a tap on the thumbnail opens the item detail with the stored record', () => {
     const item = makeSelectionItem({ id: '1', expired: false });
     const { currentRoute } = renderList({ sk: [LIST] }, [item], [12]);

@@ -14,16 +14,20 @@ import { textOf } from '../../services/translationText';
 import type { ShoppingList, ShoppingListItem } from '../../state/shoppingList/types';
 import type { AppDispatch } from '../../state/types';
 
+/** What a failed change tells the user: a change of an item did not save it, a delete did not delete. */
+type FailureKey =
+  'saving_shopping_list_item_failure' | 'deleting_shopping_list_item_failure' | 'deleting_shopping_list_failure';
+
 /**
  * The list screen's changes, each sent without waiting. The operations log their own failures; a change that was
- * not stored (storage full, say) is also told to the user here.
+ * not stored (storage full, say) is also told to the user here, in the words of what failed.
  */
 export function useShoppingListActions(translations: Readonly<Translations>) {
   const dispatch = useDispatch<AppDispatch>();
   const reported = useCallback(
-    (outcome: Promise<boolean>): Promise<boolean> => {
+    (outcome: Promise<boolean>, failure: FailureKey = 'saving_shopping_list_item_failure'): Promise<boolean> => {
       void outcome.then((ok) => {
-        if (!ok) showOkAlert(textOf(translations.error), textOf(translations.saving_shopping_list_item_failure));
+        if (!ok) showOkAlert(textOf(translations.error), textOf(translations[failure]));
       });
       return outcome;
     },
@@ -45,12 +49,13 @@ export function useShoppingListActions(translations: Readonly<Translations>) {
         dispatch(
           isLast ? removeShoppingListAsync(item.shoppingListId, item.country) : removeShoppingListItemAsync(item.id),
         ),
+        'deleting_shopping_list_item_failure',
       ),
     [dispatch, reported],
   );
   const onDeleteList = useCallback(
     (list: ShoppingList) => {
-      void reported(dispatch(removeShoppingListAsync(list.id, list.country)));
+      void reported(dispatch(removeShoppingListAsync(list.id, list.country)), 'deleting_shopping_list_failure');
       dispatch(contractShoppingList(list.id));
     },
     [dispatch, reported],

@@ -1,6 +1,7 @@
 import { API_URL } from '../../config/constants';
 import type { BranchGroup, BranchOption, BranchSearchPage, GeoPosition } from '../../types/branches';
 import { handleAuthResponse } from '../api';
+import { requestPathSegment } from '../requestPaths';
 import { parseBranchGroups, parseBranchOptions, parseBranchSearchPage } from './parse';
 
 export const BRANCH_LEAFLET_API_URL = `${API_URL}/branch-leaflet`;
@@ -11,7 +12,7 @@ export const NEAREST_BRANCHES_API_URL = `${API_URL}/closest-store-branches`;
 const part = (value: string | number) => encodeURIComponent(String(value));
 
 export function branchLeafletUrl(flyerId: string | number, country: string): string {
-  return `${BRANCH_LEAFLET_API_URL}/${part(flyerId)}?version=${part(country)}`;
+  return `${BRANCH_LEAFLET_API_URL}/${requestPathSegment(flyerId, 'flyer id')}?version=${part(country)}`;
 }
 
 /** The branch search up to and including the country; the search box appends the page. Every value is encoded. */

@@ -6,6 +6,7 @@ import { FLYER_NEW_DAYS_LIMIT } from '../../config/constants';
 import type { SelectedBranches } from '../../types/branches';
 import type { Flyer, FlyerImages, FlyerValidity, OldFlyerEntry } from '../../types/flyers';
 import { handleAuthResponse } from '../api';
+import { requestPathSegment } from '../requestPaths';
 import { FLYER_IMAGE_API_URL, FLYERS_API_URL, NEW_FLYERS_API_URL, SIMILAR_FLYERS_API_URL } from './constants';
 import { flyerImagesFromReply } from './flyerImages';
 import { flyersFromReply } from './records';
@@ -40,7 +41,7 @@ export async function loadFlyersAsync(
   token: string | null,
   oldFlyers: readonly OldFlyerEntry[],
 ): Promise<Flyer[]> {
-  const url = `${FLYERS_API_URL}/${segment(storeCode)}?version=${segment(country)}&resolution=${segment(resolution)}`;
+  const url = `${FLYERS_API_URL}/${requestPathSegment(storeCode, 'store code')}?version=${segment(country)}&resolution=${segment(resolution)}`;
   return flyersFromReply(await handleAuthResponse(url, token), oldFlyers);
 }
 
@@ -85,7 +86,7 @@ export async function loadSimilarFlyersAsync(
 /** The flyer-detail URL; the viewer also names it in its failure log. */
 export function flyerImagesUrl(flyer: Pick<Flyer, 'id' | 'storeId'>, country: string, resolution: string): string {
   const query = `version=${segment(country)}&resolution=${segment(resolution)}&storeId=${segment(flyer.storeId)}`;
-  return `${FLYER_IMAGE_API_URL}/${segment(flyer.id)}?${query}`;
+  return `${FLYER_IMAGE_API_URL}/${requestPathSegment(flyer.id, 'flyer id')}?${query}`;
 }
 
 /** The pages of one flyer and the validity the detail reply gives. */

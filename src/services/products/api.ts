@@ -2,6 +2,7 @@ import { API_URL } from '../../config/constants';
 import type { Product, ProductFlyer, ProductId, ProductsByLetter } from '../../types/products';
 import { handleAuthResponse } from '../api';
 import { errorMessage } from '../errors';
+import { requestPathSegment } from '../requestPaths';
 import { mapProductFlyerApiToProductFlyer } from './mapProductFlyers';
 import { parseProductsByLetter, parseTopProducts } from './parse';
 
@@ -30,7 +31,7 @@ export function productFlyersUrl(
   resolution: string,
 ): string {
   const base = isCategory ? CATEGORY_FLYERS_URL : PRODUCT_FLYERS_URL;
-  return `${base}/${productId}?version=${country}&resolution=${resolution}`;
+  return `${base}/${requestPathSegment(productId, 'product id')}?version=${country}&resolution=${resolution}`;
 }
 
 /** The products of a country by letter; the API client's error propagates. */

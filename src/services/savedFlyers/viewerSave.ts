@@ -68,6 +68,15 @@ function cancelSignal(): Required<SaveSignal> & { cancel(): void } {
   return signal;
 }
 
+// The flyers whose save runs now: each writes into its flyer's own folder, so a second save of one would
+// share that folder, and its clean-up after a failure would delete the files of the other.
+const running = new Set<string>();
+
+/** Whether a save of the flyer with this id runs now (in any viewer). */
+export function isFlyerSaveRunning(id: Flyer['id']): boolean {
+  return running.has(String(id));
+}
+
 /** Starts saving; the returned handle tells how it ended and can cancel it. */
 export function startFlyerSave({
   flyer,
@@ -145,11 +154,19 @@ export function startFlyerSave({
       return (await dispatch(setSavedFlyerAsync(saved))) ? 'saved' : 'failed';
     };
 
-    const done = run().catch(async (error: unknown) => {
-      logErrorToCrashlytics(`Saving flyer ${String(flyer.id)} failed: ${errorToText(error)}`);
-      await removeAll();
-      return 'failed' as const;
-    });
+    const key = String(flyer.id);
+    if (running.has(key)) {
+      logErrorToCrashlytics(`Flyer ${key} is being saved already; a second save was not started.`);
+      return { done: Promise.resolve('cancelled'), cancel: () => undefined };
+    }
+    running.add(key);
+    const done = run()
+      .catch(async (error: unknown) => {
+        logErrorToCrashlytics(`Saving flyer ${key} failed: ${errorToText(error)}`);
+        await removeAll();
+        return 'failed' as const;
+      })
+      .finally(() => running.delete(key));
     return {
       done,
       cancel: signal.cancel,

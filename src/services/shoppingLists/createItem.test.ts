@@ -15,7 +15,7 @@ import { removeShoppingListAsync, setShoppingListItemAsync } from './changes';
 import { saveShoppingListItem, type SaveShoppingListItemInput } from './createItem';
 import { loadShoppingListItemsAsync } from './loads';
 import { ASYNC_STORAGE_SHOPPING_LIST_ITEMS as ITEMS } from './storedValues';
-import { DOC, loadedStore, makeSelectionItem, resetSharedState, settle } from './testFixtures';
+import { crashMessages, DOC, loadedStore, makeSelectionItem, resetSharedState, settle } from './testFixtures';
 
 const PAGE = 'https://content.example/www/img/flyers/sk/55/3-small.png';
 const THUMB = 'https://content.example/www/img/products/sk/9-thumb.png';
@@ -201,14 +201,14 @@ describe('a failed creation', () => {
     ['the store id is not digits', () => undefined, () => selection({ flyer: { ...flyer, storeId: '12/../..' } })],
     ['the items were never loaded', () => (store = loadedStore({ shoppingListItemsLoaded: false })), selection],
     ['the item kind is unknown', () => undefined, () => selection({ itemType: 5 } as never)],
-  ])('when %s: no item, no files left, and the user is told', async (_case, arrange, input) => {
+  ])('when %s: no item, no files left, and the reason in the crash log', async (_case, arrange, input) => {
     arrange();
     await expect(saveShoppingListItem(input())).resolves.toBe(false);
     expect(items()).toEqual([]);
     expect(storedFiles()).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Error', defaultTranslations.saving_shopping_list_item_failure, [
-      { text: 'OK' },
-    ]);
+    expect(crashMessages()).toContainEqual(expect.stringMatching(/^Failed to save shopping list item\./));
+    // The add-item window shows the failure text: an alert would tell it twice.
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

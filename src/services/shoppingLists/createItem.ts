@@ -1,6 +1,6 @@
 // A new item from a square of a flyer page or from a product suggested for the page, with its files:
 // the saved page image, the thumbnail and, for a suggestion, the product image.
-import { defaultTranslations, type Translations } from '../../config/translations';
+import type { Translations } from '../../config/translations';
 import { listIdOfStoreId } from '../../state/shoppingList/selectors';
 import {
   ShoppingListItemType,
@@ -18,7 +18,6 @@ import {
   getDocumentDir,
   getFileInfoAsync,
 } from '../files';
-import { textOf } from '../translationText';
 import { saveCroppedImage, type PageSelectionGeometry } from './crop';
 import { assertUnreachable } from './failures';
 import { newItemId } from './itemIds';
@@ -45,10 +44,7 @@ interface CommonItemInput {
   country: string;
   /** 0-based page index. */
   page: number;
-  translations: Pick<
-    Translations,
-    'shopping_list_item_name_placeholder' | 'error' | 'saving_shopping_list_item_failure'
-  >;
+  translations: Pick<Translations, 'shopping_list_item_name_placeholder'>;
   /** The text of the name field (untrimmed). */
   shoppingListItemName: string;
   /** Appends the finished item; false when it could not be stored. */
@@ -188,21 +184,18 @@ async function removeWritten(paths: readonly string[]): Promise<void> {
   );
 }
 
+/** Logs why the item was not made; the user is told by the add-item window, which shows its failure text. */
 function reportFailure(input: SaveShoppingListItemInput, error: unknown): void {
-  console.log('Saving shopping list icon failed', error);
   const reason = errorMessage(error);
   handleError(
     `Failed to save shopping list item.\nCountry: ${input.country}, store: ${input.flyer.storeId}, page: ${input.page}\n${reason}`,
-    true,
-    textOf(input.translations.error) || defaultTranslations.error,
-    textOf(input.translations.saving_shopping_list_item_failure) ||
-      defaultTranslations.saving_shopping_list_item_failure,
+    false,
   );
 }
 
 /**
  * Creates one item with its files and appends it. Never rejects: a failure removes the files this
- * creation wrote, is logged and is told to the user; the result says whether the item was added.
+ * creation wrote and is logged; the result says whether the item was added (the caller tells the user).
  */
 export async function saveShoppingListItem(input: SaveShoppingListItemInput): Promise<boolean> {
   const id = newItemId();

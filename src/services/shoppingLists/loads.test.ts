@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installMemoryFileSystem, uninstallMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory';
 import type { ShoppingListItem } from '../../state/shoppingList/types';
 import { createAppStore } from '../../state/store';
+import { releaseKey } from '../storage';
 import {
-  removeShoppingListItemAsync,
   setCheckShoppingListItemAsync,
   setNameShoppingListItemAsync,
   setShoppingListAsync,
@@ -138,34 +138,10 @@ describe('a load that did not succeed keeps the stored value from being overwrit
     ],
     ['the items read failed', () => failReadOf(ITEMS), ITEMS, setShoppingListItemAsync(makeSuggestionItem())],
     [
-      'the stored items are not JSON',
-      () => seedStorage({ [ITEMS]: '[{"id":' }),
-      ITEMS,
-      removeShoppingListItemAsync('1'),
-    ],
-    [
-      'one of two stored items lacks its country',
-      () => seedStorage({ [ITEMS]: JSON.stringify([makeSelectionItem(), { id: '2', shoppingListId: 12 }]) }),
-      ITEMS,
-      setShoppingListItemAsync(makeSuggestionItem()),
-    ],
-    [
-      'a stored item’s list id is a text',
-      () => seedStorage({ [ITEMS]: JSON.stringify([{ ...makeSelectionItem(), shoppingListId: '12' }]) }),
-      ITEMS,
-      setShoppingListItemAsync(makeSuggestionItem()),
-    ],
-    [
       'one of two stored lists of a country lacks its id',
       () => seedStorage({ [LISTS]: JSON.stringify({ sk: [makeList(), { name: 'x' }] }) }),
       LISTS,
       setShoppingListAsync(makeList({ id: 9 })),
-    ],
-    [
-      'a stored item lacks its id',
-      () => seedStorage({ [ITEMS]: '[{"name":"x"}]' }),
-      ITEMS,
-      setCheckShoppingListItemAsync('1', true),
     ],
   ])('%s, then a change', async (_case, breakLoad, key, change) => {
     await seedStorage({ [LISTS]: lists, [ITEMS]: items });
@@ -178,6 +154,29 @@ describe('a load that did not succeed keeps the stored value from being overwrit
     await expect(store.dispatch(change)).resolves.toBe(false);
     expect(await storedText(key)).toBe(before);
     expect(crashMessages().join('\n')).toMatch(/have not been loaded; the change was not made/);
+  });
+
+  test('unreadable items that could not be kept aside stay where they are and take no change', async () => {
+    const damaged = '[{"id":';
+    await seedStorage({ [LISTS]: lists, [ITEMS]: damaged });
+    const write = jest.mocked(AsyncStorage.setItem);
+    const original = write.getMockImplementation();
+    write.mockImplementation(async (key: string, value: string) => {
+      if (key.startsWith(`${ITEMS}:Unreadable`)) throw new Error('storage full');
+      await original?.(key, value);
+    });
+    try {
+      const store = createAppStore();
+      await store.dispatch(loadShoppingListAsync());
+      await settle();
+      expect(store.getState().shoppingList.shoppingListItemsLoaded).toBe(false);
+      await expect(store.dispatch(setShoppingListItemAsync(makeSuggestionItem()))).resolves.toBe(false);
+      expect(await storedText(ITEMS)).toBe(damaged);
+    } finally {
+      write.mockImplementation(original);
+      // The hold lasts for the session: lifted here so that the next tests start unheld.
+      releaseKey(ITEMS);
+    }
   });
 
   test('a change before any load writes nothing', async () => {
@@ -202,6 +201,28 @@ describe('a load that did not succeed keeps the stored value from being overwrit
     await store.dispatch(setShoppingListItemAsync(makeSuggestionItem()));
     await reload;
     expect(ids(store)).toEqual([items[0].id, makeSuggestionItem().id]);
+  });
+});
+
+describe('stored items that are no list of items', () => {
+  const list = makeList();
+  const kept = makeSuggestionItem();
+
+  test.each([
+    ['not JSON', '[{"id":'],
+    ['one of two items without its country', JSON.stringify([makeSelectionItem(), { id: '2', shoppingListId: 12 }])],
+    ['an item whose list id is a text', JSON.stringify([{ ...makeSelectionItem(), shoppingListId: '12' }])],
+    ['an item without its id', '[{"name":"x"}]'],
+  ])('(%s) are kept aside; the list goes on with no items and takes new ones', async (_case, damaged) => {
+    const store = await loadedFrom({ [LISTS]: { sk: [list] }, [ITEMS]: damaged });
+    expect(store.getState().shoppingList).toMatchObject({ shoppingListItems: [], shoppingListItemsLoaded: true });
+    expect(stored()[`${ITEMS}:Unreadable`]).toBe(damaged);
+
+    await expect(store.dispatch(setShoppingListItemAsync(kept))).resolves.toBe(true);
+    expect(JSON.parse((await storedText(ITEMS)) ?? '[]')).toEqual([kept]);
+    // The kept-aside text outlives the change, and the list's own record stays.
+    expect(stored()[`${ITEMS}:Unreadable`]).toBe(damaged);
+    expect(JSON.parse((await storedText(LISTS)) ?? '{}')).toEqual({ sk: [list] });
   });
 });
 

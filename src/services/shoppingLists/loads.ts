@@ -1,6 +1,7 @@
 // Reading the stored lists, items and option into the slice at each start. A load that can't read
-// or parse its key leaves the slice (and its "loaded" mark) as it was, so no change overwrites the
-// stored value; a load never writes to storage (beside keeping an unreadable option aside).
+// its key, or parse the lists, leaves the slice (and its "loaded" mark) as it was, so no change overwrites
+// the stored value. Unreadable items and an unreadable option are kept aside under a key of their own, and
+// the load goes on without them; beside that a load never writes to storage.
 import {
   setDeleteShoppingListItemsAfterExpiration,
   setShoppingListItems,
@@ -10,7 +11,7 @@ import {
 } from '../../state/shoppingList/actions';
 import type { ShoppingListItem } from '../../state/shoppingList/types';
 import type { AppDispatch, AppThunk } from '../../state/types';
-import { getItemFromStorage, isStoredBoolean, readStoredValue } from '../storage';
+import { getItemFromStorage, isKeyHeld, isStoredBoolean, readStoredValue, setAsideUnreadable } from '../storage';
 import { removeShoppingListAsync, removeShoppingListItemAsync } from './changes';
 import { actionOnShoppingListAfterExpiration } from './expiry';
 import { FAILURE_TEXTS, logShoppingListFailure } from './failures';
@@ -84,6 +85,21 @@ export function deleteShoppingListItemsAfterExpiration(
   for (const { id, country } of listsToRemove.values()) void dispatch(removeShoppingListAsync(id, country, true));
 }
 
+/**
+ * The stored items, or none when the text is no list of items: that text is kept aside under a key of its own
+ * first, so the list goes on with no items and the next change overwrites nothing. Null when it could not be
+ * kept aside: the key stays held and the items stay unloaded.
+ */
+async function readableItems(text: string): Promise<ShoppingListItem[] | null> {
+  try {
+    return parseStoredShoppingListItems(text);
+  } catch (error) {
+    logShoppingListFailure(FAILURE_TEXTS.load, error);
+  }
+  await setAsideUnreadable(ASYNC_STORAGE_SHOPPING_LIST_ITEMS, text);
+  return isKeyHeld(ASYNC_STORAGE_SHOPPING_LIST_ITEMS) ? null : [];
+}
+
 /** Items load with expiry marking; the clean-up waits for `listsLoad`, as it removes lists. */
 const loadItems =
   (listsLoad: Promise<unknown> = Promise.resolve()): AppThunk =>
@@ -93,9 +109,10 @@ const loadItems =
     // The option is read on its own: its failure never stops the items from loading.
     await dispatch(loadDeleteShoppingListItemsAfterExpirationAsync());
     if (!read || getState().shoppingList.shoppingListItems !== before) return;
+    const stored = read.text === null ? [] : await readableItems(read.text);
+    if (stored === null || getState().shoppingList.shoppingListItems !== before) return;
     try {
       if (read.text !== null) {
-        const stored = parseStoredShoppingListItems(read.text);
         noteStoredItemIds(stored.map((item) => item.id));
         dispatch(setShoppingListItems(actionOnShoppingListAfterExpiration(stored)));
       }
@@ -104,7 +121,7 @@ const loadItems =
       logShoppingListFailure(FAILURE_TEXTS.load, error);
       return;
     }
-    if (read.text === null || !getState().shoppingList.deleteShoppingListItemsAfterExpiration) return;
+    if (stored.length === 0 || !getState().shoppingList.deleteShoppingListItemsAfterExpiration) return;
     await listsLoad;
     const slice = getState().shoppingList;
     // Without the lists the clean-up could remove items but not their lists: leave it to the next start.

@@ -6,7 +6,7 @@ const merged = (received: Record<string, string | false | null>) =>
   reducer(initialState, setTranslations(received)).translations;
 
 test('the built-in table holds every key with a text, and the slice starts from a copy of it', () => {
-  expect(TRANSLATION_KEYS).toHaveLength(162);
+  expect(TRANSLATION_KEYS).toHaveLength(164);
   for (const key of TRANSLATION_KEYS) expect(typeof defaultTranslations[key]).toBe('string');
   expect(initialState.translations).toEqual(defaultTranslations);
   expect(initialState.translations).not.toBe(initialState.defaultTranslations);

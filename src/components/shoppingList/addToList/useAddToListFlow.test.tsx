@@ -248,12 +248,13 @@ describe('the add action', () => {
     expect(flow.store.getState().shoppingList.shoppingListItems).toEqual([]);
   });
 
-  test('an item whose page cannot be downloaded is not reported as added', async () => {
+  test('an item whose page cannot be downloaded is not reported as added, and is reported once: in the window', async () => {
     const flow = renderFlow(1, { sk: [makeList({ id: 12, country: 'sk' })] });
     memory.failNextDownload('https://content.example/page-1.png');
     await addFromSelection(flow);
     expect(flow.result.current.errorMessage).toBe(defaultTranslations.saving_shopping_list_item_failure);
     expect(flow.store.getState().shoppingList.shoppingListItems).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   test('a suggested product is added with its pictures and the suggestions come back', async () => {
