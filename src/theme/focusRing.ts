@@ -1,0 +1,25 @@
+// The keyboard focus ring of the web build: one rule for every control, drawn inside the control so that no
+// clipping container hides it, in two bands (black outside, white inside) so that one of them stands out on any
+// background: black on white and on the orange (5.8:1), white on the dark palette and on the orange (3.5:1).
+import { Platform } from 'react-native';
+
+export const FOCUS_RING_WIDTH_PX = 2;
+
+const STYLE_ID = 'kastrelion-focus-ring';
+
+export const FOCUS_RING_CSS = `
+:focus-visible {
+  outline: ${FOCUS_RING_WIDTH_PX}px solid #000000 !important;
+  outline-offset: -${FOCUS_RING_WIDTH_PX}px !important;
+  box-shadow: inset 0 0 0 ${2 * FOCUS_RING_WIDTH_PX}px #ffffff !important;
+}
+`;
+
+/** Adds the rule to the page once; nothing on the phones. */
+export function installFocusRing(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = FOCUS_RING_CSS;
+  document.head.appendChild(style);
+}
