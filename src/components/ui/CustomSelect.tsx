@@ -129,6 +129,8 @@ export function CustomSelect({
           onPress={close}
           onAccessibilityEscape={close}
           accessible={false}
+          // Not a stop for Tab on the web either: Escape and the rows are the keyboard's ways out.
+          focusable={false}
           testID={`${testID}-backdrop`}
         >
           <View style={styles.window}>
