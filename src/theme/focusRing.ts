@@ -7,11 +7,25 @@ export const FOCUS_RING_WIDTH_PX = 2;
 
 const STYLE_ID = 'kastrelion-focus-ring';
 
+// The views of the web build stack their children above their own outline (each view is a stacking context), so
+// the ring is also drawn by a layer above the children; the outline, at the same place, stays for the elements
+// that take no layer (fields) or are not positioned.
+const W = FOCUS_RING_WIDTH_PX;
 export const FOCUS_RING_CSS = `
 :focus-visible {
-  outline: ${FOCUS_RING_WIDTH_PX}px solid #000000 !important;
-  outline-offset: -${FOCUS_RING_WIDTH_PX}px !important;
-  box-shadow: inset 0 0 0 ${2 * FOCUS_RING_WIDTH_PX}px #ffffff !important;
+  outline: ${W}px solid #000000 !important;
+  outline-offset: -${W}px !important;
+  box-shadow: inset 0 0 0 ${2 * W}px #ffffff !important;
+}
+:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 2147483647;
+  pointer-events: none;
+  border: ${W}px solid #000000;
+  box-shadow: inset 0 0 0 ${W}px #ffffff;
+  border-radius: inherit;
 }
 `;
 
