@@ -69,9 +69,11 @@ export async function expectFocusOn(page: Page, testId: string): Promise<void> {
   });
 }
 
-/** Waits until an open window holds the focus (a window that fades in takes it once shown). */
+/** Waits until an open window holds the focus (a window that fades in takes it once shown), on one of its controls. */
 export async function expectFocusInWindow(page: Page): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') != null, undefined, {
     timeout: 10000,
   });
+  const now = await focused(page);
+  if (!now.isControl) throw new Error(`The window gave the focus to ${String(now.testId)}, which is no control`);
 }
