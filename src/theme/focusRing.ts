@@ -4,6 +4,9 @@
 import { Platform } from 'react-native';
 
 export const FOCUS_RING_WIDTH_PX = 2;
+/** The ring's bands: outside, next to what surrounds the control, and inside, next to the control's content. */
+export const FOCUS_RING_OUTER = '#000000';
+export const FOCUS_RING_INNER = '#ffffff';
 
 const STYLE_ID = 'kastrelion-focus-ring';
 
@@ -13,9 +16,9 @@ const STYLE_ID = 'kastrelion-focus-ring';
 const W = FOCUS_RING_WIDTH_PX;
 export const FOCUS_RING_CSS = `
 :focus-visible {
-  outline: ${W}px solid #000000 !important;
+  outline: ${W}px solid ${FOCUS_RING_OUTER} !important;
   outline-offset: -${W}px !important;
-  box-shadow: inset 0 0 0 ${2 * W}px #ffffff !important;
+  box-shadow: inset 0 0 0 ${2 * W}px ${FOCUS_RING_INNER} !important;
 }
 :focus-visible::after {
   content: '';
@@ -23,8 +26,8 @@ export const FOCUS_RING_CSS = `
   inset: 0;
   z-index: 2147483647;
   pointer-events: none;
-  border: ${W}px solid #000000;
-  box-shadow: inset 0 0 0 ${W}px #ffffff;
+  border: ${W}px solid ${FOCUS_RING_OUTER};
+  box-shadow: inset 0 0 0 ${W}px ${FOCUS_RING_INNER};
   border-radius: inherit;
 }
 `;
