@@ -91,44 +91,60 @@ describe('keyboard alone', () => {
     },
   );
 
-  test('the closed drawer is out of the tab order; opened, it holds the focus until Escape gives it back', async () => {
-    await withPage(browser(), 'keyboard-drawer', async ({ page, errors }) => {
-      await openHome(page);
-      // The drawer's rows, off screen while closed, are no stops: the first Tab is the menu button.
-      await page.keyboard.press('Tab');
-      expect(await focused(page)).toEqual({ testId: 'header-menu', inWindow: false, onScreen: true, isControl: true });
-      // The ring: a 2 px outline and the same above the button's image.
-      expect(await focusRing(page)).toEqual({ outline: 'solid 2px', layer: 'solid 2px' });
-      const closedRows = await page.getByTestId('drawer-row-Homepage').evaluate((row) => ({
-        inert: row.closest('[inert]') !== null,
-        hidden: row.closest('[aria-hidden="true"]') !== null,
-      }));
-      expect(closedRows).toEqual({ inert: true, hidden: true });
+  test.each([
+    ['phone', { width: 412, height: 860 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ])(
+    'the closed drawer is out of the tab order; opened, it holds the focus until Escape gives it back (%s)',
+    async (size, viewport) => {
+      await withPage(
+        browser(),
+        `keyboard-drawer-${size}`,
+        async ({ page, errors }) => {
+          await openHome(page);
+          // The drawer's rows, off screen while closed, are no stops: the first Tab is the menu button.
+          await page.keyboard.press('Tab');
+          expect(await focused(page)).toEqual({
+            testId: 'header-menu',
+            inWindow: false,
+            onScreen: true,
+            isControl: true,
+          });
+          // The ring: a 2 px outline and the same above the button's image.
+          expect(await focusRing(page)).toEqual({ outline: 'solid 2px', layer: 'solid 2px' });
+          const closedRows = await page.getByTestId('drawer-row-Homepage').evaluate((row) => ({
+            inert: row.closest('[inert]') !== null,
+            hidden: row.closest('[aria-hidden="true"]') !== null,
+          }));
+          expect(closedRows).toEqual({ inert: true, hidden: true });
 
-      await page.keyboard.press('Enter');
-      await expectFocusOn(page, 'drawer-row-Splashscreen');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
+          await page.keyboard.press('Enter');
+          await expectFocusOn(page, 'drawer-row-Splashscreen');
+          await page.waitForFunction(
+            () => (document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
+          );
+          await saveScreenshot(page, `keyboard-drawer-${size}-open`);
+          // Tab goes round inside the drawer.
+          await page.keyboard.press('Shift+Tab');
+          expect((await focused(page)).testId).toBe('drawer-row-Settings');
+          await page.keyboard.press('Tab');
+          expect((await focused(page)).testId).toBe('drawer-row-Splashscreen');
+          await page.keyboard.press('Escape');
+          await expectFocusOn(page, 'header-menu');
+
+          // A row that navigates closes the drawer with the focus back on the menu button.
+          await page.keyboard.press('Enter');
+          await expectFocusOn(page, 'drawer-row-Splashscreen');
+          await tabTo(page, /^drawer-row-StoresListTab$/);
+          await page.keyboard.press('Enter');
+          await page.waitForURL(/\/stores\//, { timeout: 15000 });
+          await expectFocusOn(page, 'header-menu');
+          expect(pageErrors(errors)).toEqual([]);
+        },
+        viewport,
       );
-      await saveScreenshot(page, 'keyboard-drawer-open');
-      // Tab goes round inside the drawer.
-      await page.keyboard.press('Shift+Tab');
-      expect((await focused(page)).testId).toBe('drawer-row-Settings');
-      await page.keyboard.press('Tab');
-      expect((await focused(page)).testId).toBe('drawer-row-Splashscreen');
-      await page.keyboard.press('Escape');
-      await expectFocusOn(page, 'header-menu');
-
-      // A row that navigates closes the drawer with the focus back on the menu button.
-      await page.keyboard.press('Enter');
-      await expectFocusOn(page, 'drawer-row-Splashscreen');
-      await tabTo(page, /^drawer-row-StoresListTab$/);
-      await page.keyboard.press('Enter');
-      await page.waitForURL(/\/stores\//, { timeout: 15000 });
-      await expectFocusOn(page, 'header-menu');
-      expect(pageErrors(errors)).toEqual([]);
-    });
-  });
+    },
+  );
 
   test('a window holds the focus while open and Escape closes it', async () => {
     await withPage(browser(), 'keyboard-window', async ({ page, errors }) => {
