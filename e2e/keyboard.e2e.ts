@@ -162,7 +162,8 @@ describe('keyboard alone', () => {
       await saveScreenshot(page, 'keyboard-window-dark');
       await page.keyboard.press('Escape');
       await page.getByTestId('rating-modal-rate').waitFor({ state: 'detached' });
-      await tabTo(page, /^header-menu$/);
+      // The row that opened the window is in the closed drawer: the focus goes to the menu button instead.
+      await expectFocusOn(page, 'header-menu');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

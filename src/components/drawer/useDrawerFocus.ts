@@ -4,6 +4,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { domElement, focusIsLost, focusWithoutScroll, hasDocument, tabbablesIn } from '../ui/focus/domFocus';
+import { useFocusHome } from '../ui/focus/focusHome';
 import { useFocusTrap } from '../ui/focus/useFocusTrap';
 
 // The rows may mount after the drawer opens (its content can be rendered on first open): focus waits for them.
@@ -50,4 +51,6 @@ export function useDrawerFocus(
     return undefined;
   }, [scopeRef, open, menuButton]);
   useFocusTrap(scopeRef, open, close);
+  // A window opened from a row gives the focus back here: the row itself is inert by then.
+  useFocusHome(menuButton, true);
 }

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { domElement, focusIsLost, focusWithoutScroll, hasDocument } from '../../ui/focus/domFocus';
+import { useFocusHome } from '../../ui/focus/focusHome';
 import { pagerKeyAction } from './pagerKeys';
 
 // A screen coming back may show its content a frame or two after the navigation settles.
@@ -56,5 +57,6 @@ export function usePagerKeys(inputs: PagerKeyInputs) {
     return () => cancelAnimationFrame(handle);
   }, [takeFocus]);
 
+  useFocusHome(target, takeFocus);
   return target;
 }
