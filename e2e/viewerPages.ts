@@ -54,3 +54,23 @@ export async function openViewer(
   );
   await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
 }
+
+/** The 0-based pages of the flyer with and without suggested products, as the content server sends them. */
+export async function suggestionPages(flyer: Record<string, unknown>) {
+  const api = `${baseUrl()}/api/v3`;
+  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-shopping`)).json()) as { authToken: string })
+    .authToken;
+  const query = `version=sk&resolution=1080x1920&storeId=${String(flyer.storeId)}`;
+  const reply = await fetch(`${api}/leaflet-detail/${String(flyer.id)}?${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await reply.json()) as { pageCount?: number; monitoringData?: Record<string, { id: number }[]> };
+  const count = body.pageCount ?? 0;
+  const withProducts = (index: number) => (body.monitoringData?.[String(index)]?.length ?? 0) > 0;
+  const pages = Array.from({ length: count }, (_, index) => index);
+  const suggested = pages.find(withProducts);
+  const plain = pages.find((index) => !withProducts(index));
+  if (suggested === undefined || plain === undefined)
+    throw new Error('The flyer needs pages with and without products.');
+  return { plain, suggested, product: body.monitoringData?.[String(suggested)]?.[0]?.id };
+}

@@ -6,9 +6,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useRef, type ComponentRef, type RefObject } from 'react';
 import { Image, Platform, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DrawerFocusScope } from '../../components/drawer/DrawerFocusScope';
 import type { ThemeName } from '../../config/constants';
 import type { DrawerParamList } from '../../navigation/routes';
 import { selectTheme } from '../../state/layout/selectors';
@@ -41,7 +43,11 @@ interface HeaderProps {
   stackIndex: number;
   toggleDrawer: () => void;
   goBack: () => void;
+  /** Takes the menu button, which the drawer gives the focus back to when it closes. */
+  menuButtonRef?: RefObject<MenuButton | null>;
 }
+
+type MenuButton = ComponentRef<typeof TouchableOpacity>;
 
 export function headerOptions({
   theme,
@@ -50,6 +56,7 @@ export function headerOptions({
   stackIndex,
   toggleDrawer,
   goBack,
+  menuButtonRef,
 }: HeaderProps): DrawerNavigationOptions {
   const styles = drawerHeaderStyles(theme);
   return {
@@ -59,6 +66,7 @@ export function headerOptions({
     headerTitleAlign: 'center',
     headerLeft: () => (
       <TouchableOpacity
+        ref={menuButtonRef}
         style={styles.drawerContainer}
         onPress={toggleDrawer}
         accessibilityRole="button"
@@ -88,10 +96,15 @@ export function DrawerNavigation() {
   const backText = useSelector(selectBackText);
   const menuText = useSelector(selectMenuText);
   const headerHeight = useHeaderHeight();
+  const menuButtonRef = useRef<MenuButton>(null);
   const DrawerContent = rootScreens.AppDrawer;
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerFocusScope closeDrawer={props.navigation.closeDrawer} menuButton={menuButtonRef}>
+          <DrawerContent {...props} />
+        </DrawerFocusScope>
+      )}
       screenOptions={({ navigation, route }) => {
         const drawerState = navigation.getState() as AnyState;
         const stackIndex = homepageStackIndex(drawerState);
@@ -102,6 +115,7 @@ export function DrawerNavigation() {
             backText,
             menuText,
             stackIndex,
+            menuButtonRef,
             toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
             goBack: () => {
               if (stackKey) navigation.dispatch({ ...StackActions.pop(), target: stackKey });

@@ -32,6 +32,8 @@ export interface ImageGalleryProps {
   translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page'>;
   /** Greys the selection's page (an expired flyer). */
   greyscale?: boolean;
+  /** The pager takes the keyboard focus whenever nothing holds it (the viewer is shown, not selecting). */
+  takePagerFocus?: boolean;
 }
 
 function Loading() {
@@ -137,6 +139,7 @@ export function ImageGallery(props: ImageGalleryProps) {
         onSingleTap={isShoppingList ? undefined : props.onSingleTap}
         onScaleChange={onScaleChange}
         onLayout={onLayout}
+        takeFocus={props.takePagerFocus}
         accessibilityLabel={textOf(props.translations.page)}
         testID="image-gallery"
       />

@@ -14,6 +14,7 @@ import type { ThemeName } from '../../config/constants';
 import { byTheme, themeFor } from '../../theme/themeFor';
 import { MODAL_CONTENT_WRAP_MARGIN, MODAL_WINDOW_MARGIN } from './baseControlConstants';
 import { CloseButton } from './CloseButton';
+import { useFocusReturnAfterClose } from './focus/focusHome';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -90,6 +91,7 @@ export function CustomModal({
   testID,
 }: CustomModalProps) {
   const styles = customModalStyles(theme);
+  useFocusReturnAfterClose(visible);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} testID={testID}>
       <View style={styles.backdrop}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -20,6 +20,7 @@ import { useThemedStyles } from '../../theme';
 import { imageForTheme, themedImages } from '../../theme/images';
 import { themeFor } from '../../theme/themeFor';
 import { customSelectStyles } from './customSelectStyles';
+import { useFirstControlFocus } from './focus/useFirstControlFocus';
 import { LANGUAGE_PICKER } from './selectConstants';
 import { SelectOptionRow } from './SelectOptionRow';
 import { buildSelectRows, type SelectRow } from './selectRows';
@@ -103,6 +104,9 @@ export function CustomSelect({
     [styles, underlayColor, isLanguageList, choose, itemStyle, itemTextStyle, testID],
   );
 
+  const windowRef = useRef<View>(null);
+  useFirstControlFocus(windowRef, open);
+
   return (
     <>
       <Pressable
@@ -129,9 +133,11 @@ export function CustomSelect({
           onPress={close}
           onAccessibilityEscape={close}
           accessible={false}
+          // Not a stop for Tab on the web either: Escape and the rows are the keyboard's ways out.
+          focusable={false}
           testID={`${testID}-backdrop`}
         >
-          <View style={styles.window}>
+          <View ref={windowRef} style={styles.window}>
             {heading ? (
               <View style={styles.heading} testID={`${testID}-heading`}>
                 <Text style={styles.headingText} accessibilityRole="header">

@@ -11,6 +11,7 @@ import { ImageGallery } from '../../components/gallery/ImageGallery';
 import { AddProductButton } from '../../components/shoppingList/addToList/AddProductButton';
 import { AddToListModals } from '../../components/shoppingList/addToList/AddToListModals';
 import { CustomModal } from '../../components/ui/CustomModal';
+import { useEscapeKey } from '../../components/ui/focus/useEscapeKey';
 import { THEME_DARK, type ThemeName } from '../../config/constants';
 import { formatFlyerValidity } from '../../services/flyers/validity';
 import { textOf, upperCaseText } from '../../services/translationText';
@@ -105,6 +106,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
     return () => subscription.remove();
   }, [onBackPress]);
 
+  // The keyboard's way out of selection mode, as the back button's on Android.
+  useEscapeKey(focused && selection.active, selection.leave);
+
   const viewerOnFlyerPress = viewer.onFlyerPress;
   const onSingleTap = useCallback(() => {
     if (!selection.active) viewerOnFlyerPress();
@@ -123,6 +127,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
         onDeclineShoppingListTap={selection.leave}
         onAcceptShoppingListTap={selection.accept}
         translations={translations}
+        takePagerFocus={focused && !selection.active}
       />
       {barsShown ? (
         <>

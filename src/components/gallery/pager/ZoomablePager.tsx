@@ -7,9 +7,11 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GalleryImage } from '../../../types/flyers';
+import { lastImagePage } from './pagerKeys';
 import type { PagerBox, ZoomablePagerHandle, ZoomablePagerProps } from './types';
 import { useImageRecords, windowAround, MOUNTED_NEIGHBOURS } from './useImageRecords';
 import { usePagerGestures, type PagerValues } from './usePagerGestures';
+import { usePagerKeys } from './usePagerKeys';
 
 const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
@@ -166,9 +168,21 @@ export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Re
     [goTo],
   );
 
+  const keyTarget = usePagerKeys({
+    current: () => currentRef.current,
+    lastPage: () => lastImagePage(latest.current.images.map((entry) => entry.url)),
+    canTurn: () => latest.current.swipeEnabled,
+    goTo,
+    tap: () => latest.current.onSingleTap?.(),
+    takeFocus: props.takeFocus === true,
+  });
+
   const mounted = box.width > 0 ? windowAround(current, images.length, MOUNTED_NEIGHBOURS) : [];
   return (
     <View
+      ref={keyTarget}
+      // Keys turn the pages (`usePagerKeys`); in selection mode the layer's own controls take the focus.
+      focusable={props.zoomEnabled}
       style={styles.viewport}
       onLayout={onLayout}
       testID={testID}

@@ -34,6 +34,8 @@ export interface ZoomablePagerProps {
   /** The scale after every zoom or pan of the current page. */
   onScaleChange?: (scale: number) => void;
   onLayout?: (box: PagerBox) => void;
+  /** While true, the pager takes the keyboard focus whenever nothing holds it (web). */
+  takeFocus?: boolean;
   /** Read out with the page number; screen readers turn pages by the adjustable actions. */
   accessibilityLabel?: string;
   testID?: string;
