@@ -24,7 +24,6 @@ describe('determinism', () => {
     const other = generateData(2, { today: TODAY, origin: 'http://127.0.0.1:1234' });
     expect(snapshot(other.country('cz') as CountryData)).not.toEqual(snapshot(countries[0]));
   });
-
 });
 
 describe('countries, languages and translations', () => {
