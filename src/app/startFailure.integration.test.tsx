@@ -38,11 +38,11 @@ let alert: jest.SpyInstance;
 const LONG = { timeout: 15000 };
 
 beforeEach(async () => {
+  storedChoice = true;
   deviceId = `start-failure-${Date.now()}-${Math.random()}`;
   jest.spyOn(device, 'getUniqueId').mockResolvedValue(deviceId);
   installMemoryFileSystem();
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet(STORED);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -54,7 +54,10 @@ afterEach(async () => {
   uninstallMemoryFileSystem();
 });
 
-function renderApp() {
+let storedChoice = true;
+
+async function renderApp() {
+  if (storedChoice) await AsyncStorage.multiSet(STORED);
   store = createAppStore();
   setGlobalStore(store);
   render(
@@ -73,7 +76,7 @@ describe('a returning start whose server part fails', () => {
     'with %s failing: stored data loads, missing server data says so, and a retry brings it',
     async (path) => {
       await control(`fail=${path}:http500`);
-      renderApp();
+      await renderApp();
       await waitFor(() => {
         expect(currentRoute()).toBe('Homepage');
         expect(store.getState().lifecycle.isAppLoading).toBe(false);
@@ -112,7 +115,7 @@ describe('a returning start whose server part fails', () => {
 
   test('without a token the stores tab says the request failed, and its retry loads the stores', async () => {
     await control('fail=/get-token:http500');
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Homepage'), LONG);
     open('StoresListTab');
     expect(await screen.findByTestId('stores-failed', {}, LONG)).toBeTruthy();
@@ -126,7 +129,7 @@ describe('a returning start whose server part fails', () => {
 
   test('the stores tab with the stores failing says so and asks again when shown again', async () => {
     await control('fail=/stores:http500');
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(store.getState().lifecycle.isAppInitialized).toBe(true), LONG);
     open('StoresListTab');
     expect(await screen.findByTestId('stores-failed', {}, LONG)).toBeTruthy();
@@ -136,4 +139,29 @@ describe('a returning start whose server part fails', () => {
     open('StoresListTab');
     expect(await screen.findByTestId('all-stores', {}, LONG)).toBeTruthy();
   });
+});
+
+describe('a first run whose server part fails', () => {
+  test.each(['/get-token', '/get-languages'])(
+    'with %s failing the first-run screen says so, and its retry offers the languages once the server answers',
+    async (path) => {
+      storedChoice = false;
+      await control(`fail=${path}:http500`);
+      await renderApp();
+      expect(await screen.findByTestId('splash-failed', {}, LONG)).toBeTruthy();
+      expect(screen.queryByTestId('splash-spinner')).toBeNull();
+      expect(alert).toHaveBeenCalledTimes(1);
+
+      // Still failing: the retry says so again.
+      fireEvent.press(screen.getByTestId('splash-failed-retry'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), LONG);
+      expect(await screen.findByTestId('splash-failed', {}, LONG)).toBeTruthy();
+
+      await control('reset=1');
+      fireEvent.press(screen.getByTestId('splash-failed-retry'));
+      expect(await screen.findByTestId('splash-language-block', {}, LONG)).toBeTruthy();
+      expect(screen.queryByTestId('splash-failed')).toBeNull();
+      expect(store.getState().lifecycle).toMatchObject({ isAppInitialized: true, isAppLoading: false });
+    },
+  );
 });

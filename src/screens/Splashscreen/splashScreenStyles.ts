@@ -30,5 +30,7 @@ export function splashScreenStyles(theme?: unknown) {
     languagePickerGlobeImage: { width: 25, height: 25, position: 'absolute', top: 8, left: 10 },
     promptText: { color: palette.secondaryColor, fontWeight: 'bold', fontSize: 15 },
     promptContainer: { alignItems: 'center', marginBottom: 15 },
+    failureText: { textAlign: 'center', marginBottom: 15 },
+    retryButton: { width: 'auto', minWidth: 120, minHeight: 44, paddingHorizontal: 16 },
   });
 }
