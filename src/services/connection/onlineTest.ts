@@ -21,20 +21,31 @@ async function settledReport(): Promise<NetworkReport> {
   const first = await network.fetchReport();
   if (first.isConnected !== true || first.isInternetReachable !== null) return first;
   return new Promise((resolve) => {
-    let stop: (() => void) | undefined;
-    let settled = false;
-    const finish = (report: NetworkReport) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      stop?.();
-      resolve(report);
+    let answer: NetworkReport | undefined;
+    let subscribed = false;
+    let stop: () => void = () => undefined;
+    const wait: { timer?: ReturnType<typeof setTimeout> } = {};
+    const settle = () => {
+      // The platform may answer inside the subscription itself: the answer is then taken once it has returned.
+      if (!answer || !subscribed) return;
+      clearTimeout(wait.timer);
+      stop();
+      resolve(answer);
     };
-    const timer = setTimeout(() => finish(first), REACHABILITY_WAIT_MS);
     stop = network.onReportChange((report) => {
-      if (report.isInternetReachable !== null || report.isConnected !== true) finish(report);
+      if (answer || (report.isConnected === true && report.isInternetReachable === null)) return;
+      answer = report;
+      settle();
     });
-    if (settled) stop();
+    subscribed = true;
+    if (answer) {
+      settle();
+      return;
+    }
+    wait.timer = setTimeout(() => {
+      answer = first;
+      settle();
+    }, REACHABILITY_WAIT_MS);
   });
 }
 
