@@ -153,6 +153,7 @@ function SplashScreenView(props: SplashScreenProps) {
                 onPress={props.failure.onRetry}
                 theme={theme}
                 buttonStyle={styles.retryButton}
+                textStyle={styles.retryText}
                 testID="splash-failed-retry"
               />
             </View>

@@ -31,6 +31,14 @@ export function splashScreenStyles(theme?: unknown) {
     promptText: { color: palette.secondaryColor, fontWeight: 'bold', fontSize: 15 },
     promptContainer: { alignItems: 'center', marginBottom: 15 },
     failureText: { textAlign: 'center', marginBottom: 15 },
-    retryButton: { width: 'auto', minWidth: 120, minHeight: 44, paddingHorizontal: 16 },
+    // Light on the orange picture, as the choice's own picker is.
+    retryButton: {
+      width: 'auto',
+      minWidth: 120,
+      minHeight: 44,
+      paddingHorizontal: 16,
+      backgroundColor: palette.mainBackgroundColor,
+    },
+    retryText: { color: palette.fontMainColor, fontSize: 14 },
   });
 }
