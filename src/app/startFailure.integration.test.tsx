@@ -5,8 +5,13 @@ import { Provider } from 'react-redux';
 
 import { navigateInHomepageStack, navigationRef } from '../navigation/navigationRef';
 import { device } from '../platform/device';
-import { installMemoryFileSystem, uninstallMemoryFileSystem } from '../platform/files/memory';
+import {
+  installMemoryFileSystem,
+  MEMORY_DOCUMENT_DIRECTORY as DOCS,
+  uninstallMemoryFileSystem,
+} from '../platform/files/memory';
 import { initRunsSettled } from '../services/init/runGuard';
+import { flyerImagesOf, savedFlyerOf } from '../services/savedFlyers/testing/fixtures';
 import { makeList } from '../services/shoppingLists/testFixtures';
 import { createAppStore, setGlobalStore, type AppStore } from '../state/store';
 import App from './App';
@@ -23,10 +28,13 @@ async function control(query: string): Promise<void> {
 
 const SHOPPING_LIST = makeList({ country: 'cz' });
 const BRANCH = { street: { id: 's1', name: 'Main' } };
+const SAVED = savedFlyerOf(41);
 const STORED: [string, string][] = [
   ['Kastrelion:Country', JSON.stringify({ country: 'cz' })],
   ['Kastrelion:Language', JSON.stringify({ language: 'cz-cs' })],
   ['Kastrelion:ShoppingLists', JSON.stringify({ cz: [SHOPPING_LIST] })],
+  ['Kastrelion:SavedFlyers', JSON.stringify([SAVED])],
+  ['Kastrelion:SavedFlyersImages', JSON.stringify([{ ...flyerImagesOf(SAVED.id, 1), imagesBig: [] }])],
   ['Kastrelion:FavouriteStoreBranch', JSON.stringify({ cz: { '7': [BRANCH] } })],
   ['Kastrelion:SendFavouriteStoresNotifications', 'false'],
   ['Kastrelion:ShowOnlyProductFlyersFromFavouriteStores', 'true'],
@@ -41,7 +49,7 @@ beforeEach(async () => {
   storedChoice = true;
   deviceId = `start-failure-${Date.now()}-${Math.random()}`;
   jest.spyOn(device, 'getUniqueId').mockResolvedValue(deviceId);
-  installMemoryFileSystem();
+  installMemoryFileSystem().seedFile(`${DOCS}flyer_${SAVED.id}/s_1`, 'page');
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -87,6 +95,7 @@ describe('a returning start whose server part fails', () => {
       await waitFor(() => {
         const state = store.getState();
         expect(state.shoppingList.shoppingLists).toEqual({ cz: [SHOPPING_LIST] });
+        expect(state.flyers.savedFlyers.map((flyer) => flyer.id)).toEqual([SAVED.id]);
         expect(state.branch.selectedBranch).toEqual({ '7': [BRANCH] });
         expect(state.products.showOnlyProductFlyersFromFavouriteStores).toBe(true);
       }, LONG);
