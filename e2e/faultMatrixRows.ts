@@ -19,6 +19,7 @@ import {
   textShown,
   visible,
 } from './faultMatrixDrives';
+import { goInApp } from './faults';
 
 export { startEnds } from './faultMatrixDrives';
 
@@ -53,6 +54,20 @@ export interface Row {
 
 function startRow(endpoint: string, alerts = true): Row {
   return { name: `start-up ${endpoint}`, endpoints: [endpoint], atStart: true, alerts, drive: async () => undefined };
+}
+
+/** Opens a screen that shows its list, or, when its server data failed, the failure text with its retry. */
+async function openScreenOrFailure(page: Page, path: string, list: string, failure: string): Promise<void> {
+  await goInApp(page, path);
+  await page.locator(`[data-testid="${list}"], [data-testid="${failure}"]`).first().waitFor({ timeout: 10000 });
+}
+
+/** Under a failure the screen says the request failed (with its retry), never an empty list; else the list. */
+function listOrFailure(list: string, failure: string): NonNullable<Row['check']> {
+  return async (page, kind) => {
+    if (kind === 'none') return (await visible(page, list)) ? undefined : `no ${list}`;
+    return (await visible(page, failure)) ? textShown(page, skText('request_failed')) : `no ${failure}`;
+  };
 }
 
 /** What a row's drive saw that its check needs (the star it pressed, the switch's value before), per page. */
@@ -151,7 +166,8 @@ export const ROWS: readonly Row[] = [
     alerts: true,
     endpoints: ['/new-leaflets'],
     atStart: true,
-    drive: (page) => openScreen(page, '/new-flyers', 'flyers-list'),
+    drive: (page) => openScreenOrFailure(page, '/new-flyers', 'flyers-list', 'flyers-list-failed'),
+    check: listOrFailure('flyers-list', 'flyers-list-failed'),
   },
   {
     name: 'favourite stores /get-store-device',
@@ -167,7 +183,8 @@ export const ROWS: readonly Row[] = [
   {
     name: 'stores /stores',
     endpoints: ['/stores'],
-    drive: (page) => openScreen(page, '/stores', 'all-stores'),
+    drive: (page) => openScreenOrFailure(page, '/stores', 'all-stores', 'stores-failed'),
+    check: listOrFailure('all-stores', 'stores-failed'),
   },
   {
     name: 'store star /store-device',

@@ -96,8 +96,12 @@ test('ids and codes with path and query characters reach no request unencoded, a
         .waitFor({ timeout: 20000 })
         .then(() => 'shown')
         .catch(() => 'not shown');
-      if (form === 'shown') await page.getByTestId('branch-search-input').fill('ab');
-      await page.waitForTimeout(1500);
+      if (form === 'shown') {
+        await page.getByTestId('branch-search-input').fill('ab');
+        // The search leaves after its debounce: wait until the server has it, not for a fixed time.
+        const searched = async () => (await requestsOf(device)).some((request) => request.path.endsWith('/search'));
+        for (let tries = 0; tries < 40 && !(await searched()); tries += 1) await page.waitForTimeout(250);
+      }
       screens.push(['branch form', form]);
 
       const requests = await requestsOf(device, true);

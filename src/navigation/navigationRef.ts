@@ -1,10 +1,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DrawerActions,
   StackActions,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type {
   AppParamList,
@@ -14,6 +16,7 @@ import type {
   HomepageStackParamList,
   RootStackParamList,
 } from './routes';
+import { afterHistoryStepBack } from './webHistory';
 
 type NavigationAction = ReturnType<typeof CommonActions.navigate>;
 
@@ -77,7 +80,30 @@ export function navigateInHomepageStack(navigation: NavigationHandle, target: Ro
   const names = homepageStackRouteNames();
   if (names && !names.includes(target.route)) return;
   const nested = { screen: target.route, params: target.params, pop: true };
-  send(navigation, CommonActions.navigate('HomepageStack', nested as DrawerParamList['HomepageStack']));
+  const navigate = () =>
+    send(navigation, CommonActions.navigate('HomepageStack', nested as DrawerParamList['HomepageStack']));
+  if (Platform.OS !== 'web' || !drawerIsOpen()) {
+    navigate();
+    return;
+  }
+  // On the web the open drawer is an entry of the browser's history. Closed together with a navigation, the
+  // linking goes back over that entry and puts the new screen in its place, so Back would leave the app. Closed
+  // first, its entry goes on its own (the browser steps back); the navigation after that pushes the new screen's.
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    afterHistoryStepBack(navigate);
+  });
+  send(navigation, DrawerActions.closeDrawer() as unknown as NavigationAction);
+}
+
+/** Whether the drawer is open: the drawer keeps an entry of its own in its history while it is. */
+function drawerIsOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomepageDrawer');
+  const history: readonly unknown[] = (drawer?.state as { history?: readonly unknown[] } | undefined)?.history ?? [];
+  return history.some(
+    (entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
 }
 
 /** The routes the mounted homepage stack holds (screens are registered as they are made); undefined before. */

@@ -1,5 +1,5 @@
 import { loadDataFromStorage } from '../../services/branches/thunks';
-import { errorMessage, handleError } from '../../services/errors';
+import { errorMessage, handleError, logErrorToCrashlytics } from '../../services/errors';
 import { loadNewFlyers } from '../../services/flyers/thunks';
 import { awaitInOrder } from '../../services/init/awaitInOrder';
 import { initApp, type InitDone } from '../../services/init/initApp';
@@ -11,7 +11,7 @@ import { setNewFlyers } from '../../state/flyers/actions';
 import { setLanguage } from '../../state/language/actions';
 import { setSelectedProduct } from '../../state/products/actions';
 import { setFavouriteStoresIds, setStore } from '../../state/store/actions';
-import type { AppThunk } from '../../state/types';
+import type { AppDispatch, AppGetState, AppThunk } from '../../state/types';
 import type { Product } from '../../types/products';
 import type { Store } from '../../types/stores';
 import { isStoreNotification, type NotificationPayload } from '../push/payload';
@@ -63,6 +63,29 @@ export function resumeAppNotificationInvoked(
 }
 
 /**
+ * `initApp` clears the stores and loads neither stores nor products: once it has ended, the list the
+ * notification needs is loaded for its country, and the notified store or product is looked up in that. A list
+ * that fails to load is logged and leaves the lookup to what the state holds (the new flyers or top products).
+ */
+function withNotifiedList(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  storeNotification: boolean,
+  version: string,
+  then: InitDone,
+): InitDone {
+  return () => {
+    const load = storeNotification ? loadStores(version, true) : loadProducts(version);
+    void Promise.resolve(dispatch(load))
+      .catch((error: unknown) => logErrorToCrashlytics(`Notification list not loaded: ${errorMessage(error)}`))
+      .then(() => {
+        const state = getState();
+        then(state.store.stores, state.products.products);
+      });
+  };
+}
+
+/**
  * Starts the app for a notification's country: the shorter routine when a country is in use, else `initApp`
  * (which also stores the country and language as the user's choice). Neither is awaited; when it ends, the
  * notification's store or product is picked from what it loaded and handed to `done`.
@@ -77,7 +100,7 @@ export function initAppFromNotification(
   done: NotificationInitDone,
   onSuperseded?: () => void,
 ): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     const storeNotification = isStoreNotification({ store });
     const iniAppCallback: InitDone = (stores, products) => {
       const startBranchesLoad = () =>
@@ -96,7 +119,13 @@ export function initAppFromNotification(
     };
     const routine = hasCountry
       ? resumeAppNotificationInvoked(online, version, language, iniAppCallback, onSuperseded)
-      : initApp(online, version, language, iniAppCallback, onSuperseded);
+      : initApp(
+          online,
+          version,
+          language,
+          withNotifiedList(dispatch, getState, storeNotification, version, iniAppCallback),
+          onSuperseded,
+        );
     void Promise.resolve(dispatch(routine)).catch(() => undefined);
   };
 }

@@ -185,8 +185,8 @@ describe('another country', () => {
   });
 
   test.each<[string, NotificationPayload, string[]]>([
-    ['store: none loaded on this path', { store: '30' }, ['reset HomepageDrawer', NEW_FLYERS]],
-    ['product: none loaded on this path', { productIds: [5] }, ['reset HomepageDrawer', TOP_PRODUCTS]],
+    ['store: its list loaded after the start', { store: '30' }, ['reset HomepageDrawer', STORE_FLYERS]],
+    ['product: its list loaded after the start', { productIds: [5] }, ['reset HomepageDrawer', PRODUCT_FLYERS]],
   ])('no country yet, online, %s, starts the app through initApp', async (_name, fields, expectedRoutes) => {
     const { store, open, routes } = setup({ country: null });
     await open({ version: 'sk', language: 'sk-sk', ...fields });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   ASYNC_STORAGE_BUILD_VERSION_KEY,
@@ -10,7 +11,8 @@ import { dropEarlySentAhead, handleResponse } from '../../services/api';
 import { tokenUrl } from '../../services/auth/thunks';
 import { sendStartAhead } from './startAhead';
 
-// Against the local content server; its request log shows what left, per device.
+// Against the local content server; its request log shows what arrived, per device. The reads sent after the
+// token leave together and arrive in any order; the token is in before any of them leaves.
 let deviceId: string;
 let seq = 0;
 
@@ -21,8 +23,6 @@ async function sentPaths(): Promise<string[]> {
   const { requests } = (await reply.json()) as { requests: { path: string }[] };
   return requests.map((entry) => entry.path.replace('/api/v3', ''));
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -50,17 +50,17 @@ describe('the start sent ahead', () => {
   test("a returning user's token and start reads go out, and the start's own token call takes its reply", async () => {
     await store({ build: JSON.stringify(current()), ...choice });
     await sendStartAhead();
-    await settle();
-    expect(await sentPaths()).toEqual([
-      '/get-token',
-      '/get-languages',
-      '/countries',
-      '/get-store-device',
-      '/get-products-data',
-      '/translates',
-    ]);
+    const reads = ['/countries', '/get-languages', '/get-products-data', '/get-store-device', '/translates'];
+    let paths: string[] = [];
+    await waitFor(async () => {
+      paths = await sentPaths();
+      expect(paths).toHaveLength(1 + reads.length);
+    });
+    expect(paths[0]).toBe('/get-token');
+    expect(paths.slice(1).sort()).toEqual(reads);
+    // Answered from what was sent ahead: a request of its own would have been logged before its reply.
     await handleResponse(tokenUrl(deviceId));
-    expect(await sentPaths()).toHaveLength(6);
+    expect(await sentPaths()).toHaveLength(1 + reads.length);
   });
 
   test.each<[string, { build?: string; country?: string; language?: string }]>([
@@ -71,8 +71,8 @@ describe('the start sent ahead', () => {
     ['a damaged language', { build: 'CURRENT', country: choice.country, language: '[1,' }],
   ])('nothing leaves with %s', async (_name, values) => {
     await store({ ...values, build: values.build === 'CURRENT' ? JSON.stringify(current()) : values.build });
+    // Whatever it sends starts with the token and awaits its reply, so by its end a token sent would be logged.
     await sendStartAhead();
-    await settle();
     expect(await sentPaths()).toEqual([]);
   });
 });

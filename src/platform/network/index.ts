@@ -9,7 +9,9 @@ function toReport(state: NetInfoState): NetworkReport {
 
 // NetInfo has native and web implementations (the web one follows the browser's online events).
 export const network = {
-  fetchReport: async () => toReport(await NetInfo.fetch()),
+  // A fresh reading: `fetch` answers with the last state kept, which after the network returns can still hold
+  // the old "unreachable" for seconds. `refresh` reads anew and starts a new reachability check.
+  fetchReport: async () => toReport(await NetInfo.refresh()),
   onReportChange: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
   currentAppState: () => AppState.currentState as AppLifecycleState,
   onAppStateChange: (listener) => {

@@ -7,6 +7,7 @@ export interface NetworkReport {
 export type AppLifecycleState = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 export interface NetworkLayer {
+  /** A fresh reading (not the last one kept); reachability may still be undetermined (null). */
   fetchReport(): Promise<NetworkReport>;
   onReportChange(listener: (report: NetworkReport) => void): () => void;
   currentAppState(): AppLifecycleState;

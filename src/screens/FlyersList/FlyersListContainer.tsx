@@ -9,7 +9,9 @@ import { FlyersList } from '../../components/flyers/FlyersList';
 import { flyerListStyles } from '../../components/flyers/layout';
 import { spinnerColors } from '../../components/ui/baseControlConstants';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
+import { RequestFailedInfo } from '../../components/ui/RequestFailedInfo';
 import { Spinner } from '../../components/ui/Spinner';
+import { useStartRetry } from '../../hooks/useStartRetry';
 import { textOf } from '../../services/translationText';
 import { flyersRowsListTypeFactory } from '../../state/flyers/layoutSelectors';
 import { selectFlyers, selectLoadingNewFlyers } from '../../state/flyers/selectors';
@@ -60,6 +62,7 @@ export function FlyersListContainer() {
   const actions = useFlyerListActions(mode);
   const { closeInfo } = actions;
   useNewFlyersOrder(mode, fromNavigation);
+  const startRetry = useStartRetry();
 
   // The limited-validity icon never shows in the branch sections.
   const showLimitedValidityFlag = mode === 'new' || !hasBranches;
@@ -90,6 +93,17 @@ export function FlyersListContainer() {
   const onLayout = useCallback((event: LayoutChangeEvent) => dispatch(setLayoutFromEvent(event)), [dispatch]);
 
   if (!online) return <OfflineInfo theme={theme} testID="flyers-list-offline" />;
+  // A start that failed never fetched the new flyers: that is not an empty answer.
+  if (mode === 'new' && startRetry.startFailed) {
+    return (
+      <RequestFailedInfo
+        theme={theme}
+        onRetry={startRetry.retry}
+        retrying={startRetry.retrying}
+        testID="flyers-list-failed"
+      />
+    );
+  }
   if (storeMode.loading || (mode === 'new' && loadingNew)) {
     return (
       <View style={styles.spinner} testID="flyers-list-loading">

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { spinnerColors } from '../../components/ui/baseControlConstants';
+import { CustomButton } from '../../components/ui/CustomButton';
 import { CustomPicker } from '../../components/ui/CustomPicker';
 import { COUNTRY_PICKER, LANGUAGE_PICKER } from '../../components/ui/selectConstants';
 import { Spinner } from '../../components/ui/Spinner';
@@ -29,6 +30,8 @@ export interface SplashScreenProps {
   loading: boolean;
   connectionOnline: boolean | undefined;
   theme: ThemeName;
+  /** The start could not fetch what the choice needs: its text and a retry, in place of the choice. */
+  failure?: { text: string; retryCaption: string; onRetry: () => void };
 }
 
 type Styles = ReturnType<typeof splashScreenStyles>;
@@ -141,6 +144,18 @@ function SplashScreenView(props: SplashScreenProps) {
           {busy ? (
             <View style={{ width: frameWidth }}>
               <Spinner size="large" platformColor={spinnerColors.LIGHT} testID="splash-spinner" />
+            </View>
+          ) : props.failure ? (
+            <View style={styles.promptContainer} testID="splash-failed">
+              <Text style={[styles.promptText, styles.failureText]}>{props.failure.text}</Text>
+              <CustomButton
+                caption={props.failure.retryCaption}
+                onPress={props.failure.onRetry}
+                theme={theme}
+                buttonStyle={styles.retryButton}
+                textStyle={styles.retryText}
+                testID="splash-failed-retry"
+              />
             </View>
           ) : (
             <SplashChoices {...props} frameWidth={frameWidth} styles={styles} />

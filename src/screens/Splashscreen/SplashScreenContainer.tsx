@@ -3,12 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { retryStart } from '../../services/init/retryStart';
 import { textOf } from '../../services/translationText';
 import { getCountriesForSelect } from '../../state/country/selectors';
 import { getLanguagesForSelect, selectSelectboxLanguage } from '../../state/language/selectors';
 import type { SelectItem } from '../../state/language/types';
 import { setLayoutFromEvent } from '../../state/layout/actions';
 import { selectShowOnlyCountrySelect, selectTheme } from '../../state/layout/selectors';
+import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { selectIsAppLoading, selectOnline } from '../../state/lifecycle/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { setStores } from '../../state/store/actions';
@@ -65,6 +67,23 @@ export function SplashScreenContainer() {
     [dispatch],
   );
 
+  const showLanguageSelect = !selectboxLanguage && !languageChosenHere && !onlyCountrySelect;
+  const showCountrySelect = languageChosenHere || onlyCountrySelect;
+  // Nothing to choose from once the start has ended online: the server part failed (the alert said so).
+  const nothingToChoose = showLanguageSelect ? languages.length === 0 : showCountrySelect && countries.length === 0;
+  const retry = useCallback(() => {
+    dispatch(setIsAppLoading(true));
+    void Promise.resolve(dispatch(retryStart())).finally(() => dispatch(setIsAppLoading(false)));
+  }, [dispatch]);
+  const failure =
+    !loading && online === true && nothingToChoose
+      ? {
+          text: textOf(translations.request_failed),
+          retryCaption: textOf(translations.retryConnection),
+          onRetry: retry,
+        }
+      : undefined;
+
   return (
     <SplashScreen
       onLayout={onLayout}
@@ -77,13 +96,14 @@ export function SplashScreenContainer() {
       countries={countries}
       setLanguage={onLanguageSelected}
       setCountry={onCountrySelected}
-      showLanguageSelect={!selectboxLanguage && !languageChosenHere && !onlyCountrySelect}
-      showCountrySelect={languageChosenHere || onlyCountrySelect}
+      showLanguageSelect={showLanguageSelect}
+      showCountrySelect={showCountrySelect}
       selectLanguagePrompt={textOf(translations.select_language)}
       selectCountryPrompt={textOf(translations.select_country)}
       loading={loading}
       connectionOnline={online}
       theme={theme}
+      failure={failure}
     />
   );
 }

@@ -30,5 +30,15 @@ export function splashScreenStyles(theme?: unknown) {
     languagePickerGlobeImage: { width: 25, height: 25, position: 'absolute', top: 8, left: 10 },
     promptText: { color: palette.secondaryColor, fontWeight: 'bold', fontSize: 15 },
     promptContainer: { alignItems: 'center', marginBottom: 15 },
+    failureText: { textAlign: 'center', marginBottom: 15 },
+    // Light on the orange picture, as the choice's own picker is.
+    retryButton: {
+      width: 'auto',
+      minWidth: 120,
+      minHeight: 44,
+      paddingHorizontal: 16,
+      backgroundColor: palette.mainBackgroundColor,
+    },
+    retryText: { color: palette.fontMainColor, fontSize: 14 },
   });
 }

@@ -12,6 +12,12 @@ import type { AppDispatch, AppState } from '../../state/types';
 import { languageForCountry } from './firstRunLanguages';
 
 /**
+ * The home screen opens no sooner than this after the tap that chose the country: by touch, a second tap of a
+ * double tap (up to about 600 ms later) then meets the first-run screen's spinner, not a home tile under the finger.
+ */
+export const CHOICE_SETTLE_MS = 700;
+
+/**
  * The two choices of the first-run screen. A chosen language is kept here and, a turn later, lets the country list
  * replace the language list; a chosen country starts the app for it and then opens the home screen.
  */
@@ -21,6 +27,8 @@ export function useFirstRunChoice(navigation: NavigationHandle) {
   const [languageChosenHere, setLanguageChosenHere] = useState(false);
   const chosenLanguage = useRef('');
   const languageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A country is being started: a second tap on the list meanwhile chooses nothing. */
+  const choosing = useRef(false);
 
   useEffect(
     () => () => {
@@ -56,6 +64,9 @@ export function useFirstRunChoice(navigation: NavigationHandle) {
 
   const onCountrySelected = useCallback(
     (code: string) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      const chosenAt = Date.now();
       if (code) {
         void logEvent('SplashScreen', { Selected: String(code) });
         void setUserProperty('Country', code);
@@ -73,12 +84,22 @@ export function useFirstRunChoice(navigation: NavigationHandle) {
           code,
           language,
           () => {
-            // The home screen needs a country and a language; without them the choice is asked again.
-            if (hasChoice(store.getState())) resetNavigationTo(navigation, 'HomepageDrawer');
-            dispatch(setIsAppLoading(false));
+            const open = () => {
+              choosing.current = false;
+              // The home screen needs a country and a language; without them the choice is asked again.
+              if (hasChoice(store.getState())) resetNavigationTo(navigation, 'HomepageDrawer');
+              dispatch(setIsAppLoading(false));
+            };
+            // Only the home screen waits: a choice asked again keeps the list under the finger.
+            const settling = CHOICE_SETTLE_MS - (Date.now() - chosenAt);
+            if (settling > 0 && hasChoice(store.getState())) setTimeout(open, settling);
+            else open();
           },
           // A newer initialisation took over and navigates itself; the spinner must not stay.
-          () => dispatch(setIsAppLoading(false)),
+          () => {
+            choosing.current = false;
+            dispatch(setIsAppLoading(false));
+          },
         ),
       );
     },

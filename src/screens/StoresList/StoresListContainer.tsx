@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { StoresList } from '../../components/stores/StoresList';
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
+import { RequestFailedInfo } from '../../components/ui/RequestFailedInfo';
 import { getSortedStores } from '../../services/stores/grouping';
 import { selectTopStores } from '../../state/store/selectors';
 import type { Store } from '../../types/stores';
@@ -18,6 +19,16 @@ export function StoresListContainer() {
   const sortedStores = useMemo(() => getSortedStores(screen.stores), [screen.stores]);
 
   if (!screen.online) return <OfflineInfo theme={screen.theme} />;
+  if (screen.failed) {
+    return (
+      <RequestFailedInfo
+        theme={screen.theme}
+        onRetry={screen.retry}
+        retrying={screen.retrying}
+        testID="stores-failed"
+      />
+    );
+  }
   if (screen.loading) return <StoresLoading theme={screen.theme} />;
   return (
     <StoresList

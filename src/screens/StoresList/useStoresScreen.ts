@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStartRetry } from '../../hooks/useStartRetry';
 import { useStoresQuery } from '../../services/queries/useStoresQuery';
 import type { FavouriteToggleMode } from '../../services/stores/favouriteIds';
 import { selectAuthToken } from '../../state/auth/selectors';
@@ -26,6 +28,18 @@ export function useStoresScreen(mode: FavouriteToggleMode) {
   const onStoreSelected = useStoreOpening(query.data);
   const onFavouritePressed = useFavouriteStoreToggle(mode);
 
+  const { refetch } = query;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const startRetry = useStartRetry(reload);
+  // A tab whose stores failed asks again each time it is shown again (not when the failure itself arrives).
+  const failedRef = useRef(false);
+  failedRef.current = query.isError;
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) void refetch();
+    }, [refetch]),
+  );
+
   useEffect(() => {
     // Clears the language picked in the first-run select.
     dispatch(setSelectboxLanguage(null));
@@ -36,6 +50,10 @@ export function useStoresScreen(mode: FavouriteToggleMode) {
     theme,
     stores: query.data,
     loading: query.data === undefined && query.isLoading,
+    /** The stores could not be fetched (without the start's token they cannot be): no list to show. */
+    failed: query.data === undefined && query.isError,
+    retrying: startRetry.retrying || query.isFetching,
+    retry: startRetry.retry,
     favouriteStoresIds,
     onStoreSelected,
     onFavouritePressed,

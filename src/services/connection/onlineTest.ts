@@ -5,9 +5,48 @@ export const RETRY_CONNECTION_TIMEOUT = 500;
 /** Milliseconds between a network change and its re-check. */
 export const NETWORK_RECHECK_DELAY = 1000;
 
-/** Connected, and the internet reachable or not determined yet. */
+/** How long the online test waits for a reachability that is not determined yet before it counts as offline. */
+export const REACHABILITY_WAIT_MS = 5000;
+
+/** Connected, and the internet known to be reachable: a reachability not determined yet is not online. */
 export function reportIsOnline(report: NetworkReport): boolean {
-  return report.isConnected === true && report.isInternetReachable !== false;
+  return report.isConnected === true && report.isInternetReachable === true;
+}
+
+/**
+ * A fresh report whose reachability is determined: while the device is connected but its reachability is still
+ * being checked, waits for the platform's answer (up to `REACHABILITY_WAIT_MS`, then the undetermined report).
+ */
+async function settledReport(): Promise<NetworkReport> {
+  const first = await network.fetchReport();
+  if (first.isConnected !== true || first.isInternetReachable !== null) return first;
+  return new Promise((resolve) => {
+    let answer: NetworkReport | undefined;
+    let subscribed = false;
+    let stop: () => void = () => undefined;
+    const wait: { timer?: ReturnType<typeof setTimeout> } = {};
+    const settle = () => {
+      // The platform may answer inside the subscription itself: the answer is then taken once it has returned.
+      if (!answer || !subscribed) return;
+      clearTimeout(wait.timer);
+      stop();
+      resolve(answer);
+    };
+    stop = network.onReportChange((report) => {
+      if (answer || (report.isConnected === true && report.isInternetReachable === null)) return;
+      answer = report;
+      settle();
+    });
+    subscribed = true;
+    if (answer) {
+      settle();
+      return;
+    }
+    wait.timer = setTimeout(() => {
+      answer = first;
+      settle();
+    }, REACHABILITY_WAIT_MS);
+  });
 }
 
 let inFlight: Promise<boolean> | null = null;
@@ -18,8 +57,7 @@ let inFlight: Promise<boolean> | null = null;
  */
 export function isCurrentlyOnline(): Promise<boolean> {
   if (!inFlight) {
-    inFlight = network
-      .fetchReport()
+    inFlight = settledReport()
       .then(reportIsOnline, () => false)
       .finally(() => {
         inFlight = null;

@@ -177,13 +177,22 @@ describe('initApp', () => {
   });
 
   test('a later load failing after an earlier one shows one alert only', async () => {
+    let newFlyersFailed: Promise<void> = Promise.resolve();
     handleAuthResponse.mockImplementation(async (url, token, flag) => {
-      if (url.includes('/translates') || url.includes('/new-leaflets')) throw new Error('Error: Request failed');
+      if (url.includes('/translates')) throw new Error('Error: Request failed');
+      if (url.includes('/new-leaflets')) {
+        const failure = Promise.reject(new Error('Error: Request failed'));
+        newFlyersFailed = failure.catch(() => undefined);
+        return failure;
+      }
       return jest.requireActual('../api').handleAuthResponse(url, token, flag);
     });
     const { done, finished } = run(true, 'hu', 'hu-hu');
     await finished;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The later failure has come too, and its load has had its turn to report (it must not).
+    expect(handleAuthResponse.mock.calls.some(([url]) => url.includes('/new-leaflets'))).toBe(true);
+    await newFlyersFailed;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
     handleAuthResponse.mockImplementation(jest.requireActual('../api').handleAuthResponse);

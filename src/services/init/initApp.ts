@@ -6,9 +6,9 @@ import {
 import { setCountry } from '../../state/country/actions';
 import { setFlyers, setNewFlyers } from '../../state/flyers/actions';
 import { setLanguage } from '../../state/language/actions';
-import { setIsAppInitialized } from '../../state/lifecycle/actions';
+import { setIsAppInitialized, setStartFailed } from '../../state/lifecycle/actions';
 import { setFavouriteStoresIds, setStores } from '../../state/store/actions';
-import type { AppState, AppThunk } from '../../state/types';
+import type { AppDispatch, AppGetState, AppState, AppThunk } from '../../state/types';
 import { dropEarlySentAhead } from '../api';
 import { authenticate } from '../auth/thunks';
 import { loadDataFromStorage } from '../branches/thunks';
@@ -53,8 +53,45 @@ function versionOf(lang: string, languages: AppState['language']['languages']): 
 }
 
 /**
+ * What the device holds, restored whether or not the server part of a run succeeds: the options, saved flyers,
+ * shopping lists (the local group) and, for a country, its seen flyers and selected branches. Each is started
+ * once; after a failure `rest` starts whatever the run had not reached.
+ */
+function deviceRestore(dispatch: AppDispatch, country: string, language: string) {
+  let localGroup: Promise<unknown>[] | null = null;
+  let countryPart: Promise<void> | null = null;
+  const startLocalGroup = () => {
+    localGroup ??= [
+      dispatch(loadSendFavouriteStoresNotificationsOption()),
+      dispatch(loadSavedFlyersAsync()),
+      dispatch(loadShoppingListAsync()),
+      dispatch(loadShowOnlyProductFlyersFromFavouriteStores()),
+    ];
+    localGroup.forEach((load) => load.catch(() => undefined));
+    return localGroup;
+  };
+  /** The seen flyers, then the country's selected branches: the new-flyers request uses both. */
+  const loadCountryPart = () => {
+    countryPart ??= (async () => {
+      await dispatch(loadOldFlyers());
+      await dispatch(loadDataFromStorage(country));
+    })();
+    return countryPart;
+  };
+  /** After a failure: the loads not started yet, and all of them awaited; their own failures stay unreported. */
+  const rest = async () => {
+    const loads: Promise<unknown>[] = [...startLocalGroup()];
+    if (country && language) loads.push(loadCountryPart());
+    await Promise.allSettled(loads);
+  };
+  return { startLocalGroup, loadCountryPart, rest };
+}
+
+/**
  * Brings the state into working order for a country and a language: token, languages and countries when
  * online, the device-local state, and for a chosen country its texts, new flyers and registrations.
+ * What the device holds is restored even when the server part fails; that failure is then kept in
+ * `lifecycle.startFailed` (online runs only), so screens can tell missing server data from an empty answer.
  * Always ends with `done`, unless a newer initialisation has started meanwhile: then with `onSuperseded`, once
  * the newer ones have ended too.
  */
@@ -69,28 +106,12 @@ export function initApp(
     const run = beginInitRun(storeDispatch, getState);
     const dispatch = run.dispatch;
     const { deviceLanguage, selectedLanguage } = getState().language;
+    const device = deviceRestore(dispatch, country, language);
     try {
-      if (online) {
-        await dispatch(authenticate());
-        if (country && language) {
-          const { auth, notifications } = getState();
-          sendStartRequestsAhead(auth.token, country, language, notifications.deviceInfo?.deviceId);
-        }
-        await dispatch(loadLanguages());
-        await dispatch(loadCountries());
-        if (getState().notifications.deviceInfo) {
-          void Promise.resolve(dispatch(updateOneSignalNotificationId())).catch(() => undefined);
-        }
-      }
+      if (online) await loadServerBasics(dispatch, getState, country, language);
       dispatch(setFavouriteStoresIds([]));
       dispatch(setNewFlyers([]));
-      const localGroup = [
-        dispatch(loadSendFavouriteStoresNotificationsOption()),
-        dispatch(loadSavedFlyersAsync()),
-        dispatch(loadShoppingListAsync()),
-        dispatch(loadShowOnlyProductFlyersFromFavouriteStores()),
-      ];
-      localGroup.forEach((load) => load.catch(() => undefined));
+      const localGroup = device.startLocalGroup();
 
       if (country && language) {
         dispatch(setFlyers(null));
@@ -102,20 +123,8 @@ export function initApp(
         }
         dispatch(setCountry(country));
         dispatch(setLanguage(language));
-        await dispatch(loadOldFlyers());
-        await dispatch(loadDataFromStorage(country));
-        const { deviceInfo } = getState().notifications;
-        const { token } = getState().auth;
-        const countryGroup: Promise<unknown>[] = [dispatch(loadTranslations(lang, [], version, online))];
-        if (online) countryGroup.push(dispatch(loadNewFlyers(country)));
-        if (online && deviceInfo) {
-          void sendNotificationsLanguage(deviceInfo.deviceId, country, lang, token, deviceInfo.userId).catch(
-            () => undefined,
-          );
-          countryGroup.push(dispatch(loadStoreNotifications(country, deviceInfo.deviceId)));
-          countryGroup.push(dispatch(loadProductNotifications(country, deviceInfo.deviceId)));
-        }
-        await awaitInOrder(countryGroup);
+        await device.loadCountryPart();
+        await awaitInOrder(startCountryGroup(dispatch, getState, country, lang, version, online));
       } else {
         dispatch(setStores(null));
         const languages = getState().language.languages;
@@ -126,10 +135,14 @@ export function initApp(
         }
       }
       await awaitInOrder(localGroup);
-      if (online) dispatch(setIsAppInitialized(true));
+      if (online) {
+        dispatch(setStartFailed(false));
+        dispatch(setIsAppInitialized(true));
+      }
     } catch (error) {
       if (run.isCurrent()) {
         dispatch(setIsAppInitialized(false));
+        if (online) dispatch(setStartFailed(true));
         const { translations } = getState().localization;
         handleError(
           `Failed to inicialize App: ${errorMessage(error)}`,
@@ -138,8 +151,44 @@ export function initApp(
           translations.request_failed,
         );
       }
+      await device.rest();
     }
     dropEarlySentAhead();
     await run.end(() => done?.(getState().store.stores, getState().products.products), onSuperseded);
   };
+}
+
+/** The token, then the languages, then the countries; with a stored choice the start's reads go out ahead. */
+async function loadServerBasics(dispatch: AppDispatch, getState: AppGetState, country: string, language: string) {
+  await dispatch(authenticate());
+  if (country && language) {
+    const { auth, notifications } = getState();
+    sendStartRequestsAhead(auth.token, country, language, notifications.deviceInfo?.deviceId);
+  }
+  await dispatch(loadLanguages());
+  await dispatch(loadCountries());
+  if (getState().notifications.deviceInfo) {
+    void Promise.resolve(dispatch(updateOneSignalNotificationId())).catch(() => undefined);
+  }
+}
+
+/** The country's texts, and online its new flyers and the device's favourites, started together. */
+function startCountryGroup(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  country: string,
+  lang: string,
+  version: string | undefined,
+  online: boolean | undefined,
+): Promise<unknown>[] {
+  const { deviceInfo } = getState().notifications;
+  const { token } = getState().auth;
+  const group: Promise<unknown>[] = [dispatch(loadTranslations(lang, [], version, online))];
+  if (online) group.push(dispatch(loadNewFlyers(country)));
+  if (online && deviceInfo) {
+    void sendNotificationsLanguage(deviceInfo.deviceId, country, lang, token, deviceInfo.userId).catch(() => undefined);
+    group.push(dispatch(loadStoreNotifications(country, deviceInfo.deviceId)));
+    group.push(dispatch(loadProductNotifications(country, deviceInfo.deviceId)));
+  }
+  return group;
 }

@@ -15,18 +15,25 @@ jest.mock('../api', () => {
 
 const actualApi = jest.requireActual('../api') as typeof api;
 
-/** Holds the translation replies of `lang` until released. */
-function holdTranslations(lang: string): () => void {
+/** Holds the translation replies of `lang` until released; `reached` resolves once one is held. */
+function holdTranslations(lang: string): { release: () => void; reached: Promise<void> } {
   let release: () => void = () => undefined;
+  let reach: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
   jest.mocked(api.handleAuthResponse).mockImplementation(async (url, ...rest) => {
     const reply = await actualApi.handleAuthResponse(url, ...rest);
-    if (url.includes('/translates') && url.includes(`lang=${lang}`)) await released;
+    if (url.includes('/translates') && url.includes(`lang=${lang}`)) {
+      reach();
+      await released;
+    }
     return reply;
   });
-  return release;
+  return { release, reached };
 }
 
 beforeEach(() => {
@@ -42,12 +49,12 @@ afterEach(() => {
 describe('overlapping initialisations', () => {
   test('only the newest keeps its texts; the older one ends by its superseded callback once the newer has ended', async () => {
     const store = createAppStore();
-    const release = holdTranslations('cs');
+    const { release, reached } = holdTranslations('cs');
     const older = { done: jest.fn(), superseded: jest.fn() };
     const newer = { done: jest.fn(), superseded: jest.fn() };
     const first = store.dispatch(initApp(true, 'cz', 'cz-cs', older.done, older.superseded));
-    // Let the first reach its held translations before the second starts.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The first holds its translations' reply before the second starts.
+    await reached;
     const second = store.dispatch(initApp(true, 'cz', 'cz-en', newer.done, newer.superseded));
     await second;
     expect(newer.done).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import {
   SET_IS_APP_LOADING_TYPE,
   SET_ONLINE_ACTION_TYPE,
   SET_SHOW_INTERNET_CONNECTION_MODAL_TYPE,
+  SET_START_FAILED_TYPE,
 } from './actionTypes';
 import { InternetConnectionModalModeType, type InternetConnectionModalMode } from './types';
 
@@ -18,6 +19,8 @@ export interface LifecycleState {
   internetConnectionModalMode: InternetConnectionModalMode;
   isAppInitialized: boolean;
   isAppLoading: boolean;
+  /** The last online start failed in its server part (token, languages, countries or a country's loads). */
+  startFailed: boolean;
 }
 
 export const initialState: LifecycleState = {
@@ -27,6 +30,7 @@ export const initialState: LifecycleState = {
   internetConnectionModalMode: InternetConnectionModalModeType.ONLINE,
   isAppInitialized: false,
   isAppLoading: true,
+  startFailed: false,
 };
 
 export default function lifecycle(state: LifecycleState = initialState, incoming: Action): LifecycleState {
@@ -47,6 +51,8 @@ export default function lifecycle(state: LifecycleState = initialState, incoming
       return { ...state, isAppInitialized: action.isAppInitialized };
     case SET_IS_APP_LOADING_TYPE:
       return { ...state, isAppLoading: action.isAppLoading };
+    case SET_START_FAILED_TYPE:
+      return { ...state, startFailed: action.startFailed };
     default:
       return state;
   }

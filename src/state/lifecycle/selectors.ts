@@ -8,3 +8,4 @@ export const selectInternetConnectionModalMode = (state: AppState) => state.life
 export const selectIsAppInitialized = (state: AppState) => state.lifecycle.isAppInitialized;
 export const selectIsAppLoading = (state: AppState) => state.lifecycle.isAppLoading;
 export const selectIsExitByBackPress = (state: AppState) => state.lifecycle.isExitByBackPress;
+export const selectStartFailed = (state: AppState) => state.lifecycle.startFailed;
