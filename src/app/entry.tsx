@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import { SENTRY_DSN } from '../config/constants';
 import { errorTracker } from '../platform/errorTracker';
 import { createAppStore, setGlobalStore } from '../state/store';
+import { allowBreaksInLongWords } from '../theme/textWrap';
 import App from './App';
 import { showcaseScreen } from './devShowcase';
 import { filterTrackedEvent } from './errorTrackerFilter';
 
 errorTracker.init({ dsn: SENTRY_DSN, attachThreads: false, attachStacktrace: true, beforeSend: filterTrackedEvent });
+
+allowBreaksInLongWords();
 
 const store = createAppStore();
 setGlobalStore(store);

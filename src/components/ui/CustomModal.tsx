@@ -12,7 +12,7 @@ import {
 
 import type { ThemeName } from '../../config/constants';
 import { byTheme, themeFor } from '../../theme/themeFor';
-import { MODAL_CONTENT_WRAP_MARGIN, MODAL_WINDOW_MARGIN } from './baseControlConstants';
+import { MODAL_CONTENT_WRAP_MARGIN, MODAL_MAX_WIDTH, MODAL_WINDOW_MARGIN } from './baseControlConstants';
 import { CloseButton } from './CloseButton';
 
 export interface CustomModalProps {
@@ -52,9 +52,11 @@ export function customModalStyles(theme?: ThemeName) {
       justifyContent: 'center',
       alignItems: 'center',
       marginTop: MODAL_CONTENT_WRAP_MARGIN,
-      maxWidth: 500,
+      maxWidth: MODAL_MAX_WIDTH,
       overflow: 'visible',
     },
+    // The window lays its content in a row: the content shrinks to the window's width, so its texts wrap inside.
+    content: { flexShrink: 1, maxWidth: '100%' },
     // As tall as its content; shrinks (and scrolls) when the content is taller than the room left.
     scrollView: { flexGrow: 0, flexShrink: 1 },
     window: {
@@ -103,7 +105,7 @@ export function CustomModal({
               scrollEnabled={!disableScroll}
               keyboardShouldPersistTaps="handled"
             >
-              <View style={[wrapStyle ?? styles.contentWrap, wrapStyleAdditive]}>{children}</View>
+              <View style={[styles.content, wrapStyle ?? styles.contentWrap, wrapStyleAdditive]}>{children}</View>
             </ScrollView>
             {hideCloseButton ? null : (
               <CloseButton

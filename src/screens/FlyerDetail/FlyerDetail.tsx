@@ -29,6 +29,8 @@ import type { FlyerViewer } from './useFlyerViewer';
 import { viewerBackPress } from './viewerRules';
 
 const NO_PATHS: string[] = [];
+/** A long flyer name ends in an ellipsis: the validity and its warning sign stay in the bar. */
+const TITLE_LINES = 2;
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -129,7 +131,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
           <FlyerDetailMenu position="top">
             {isFlyerCached ? (
               <View style={shared.storeTitleContainer}>
-                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
+                <Text style={[shared.text, shared.storeTitle]} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+                  {upperCaseText(flyer.name)}
+                </Text>
               </View>
             ) : (
               <Pressable
@@ -139,7 +143,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
                 style={[shared.storeTitleContainer, styles.titleTouch]}
                 testID="store-title"
               >
-                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
+                <Text style={[shared.text, shared.storeTitle]} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+                  {upperCaseText(flyer.name)}
+                </Text>
               </Pressable>
             )}
             <View style={shared.storeValidityContainer}>

@@ -66,6 +66,7 @@ function ChoiceBlock({ kind, prompt, items, onValueChange, frameWidth, theme, st
         itemStyle={styles.languagePickerItem}
         itemTextStyle={styles.languagePickerItemText}
         accessibilityLabel={prompt}
+        placeholder={prompt}
         testID={`splash-${kind}`}
       />
     </View>
