@@ -22,7 +22,15 @@ const LAYOUT_SCRIPT = `(() => {
   const shown = (el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
   const root = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
-  const hiddenLayer = (el) => el.closest('[aria-hidden="true"],[inert]') !== null;
+  // A closed drawer waits beside the screen, wholly outside it: a layer the user cannot see, not a cut one.
+  const offScreenLayer = (el) => {
+    for (let node = el; node && node !== document.body; node = node.parentElement) {
+      const r = node.getBoundingClientRect();
+      if (r.width > 0 && (r.right <= 0 || r.left >= vw)) return true;
+    }
+    return false;
+  };
+  const hiddenLayer = (el) => el.closest('[aria-hidden="true"],[inert]') !== null || offScreenLayer(el);
 
   const describe = (el) => {
     const holder = el.closest('[data-testid]');

@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -46,13 +47,21 @@ export function customModalStyles(theme?: ThemeName) {
       justifyContent: 'center',
       alignItems: 'center',
     },
-    keyboardAvoiding: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+    // Room for the close button above the content box however tall it grows, and as much below.
+    keyboardAvoiding: {
+      height: '100%',
+      paddingVertical: MODAL_CONTENT_WRAP_MARGIN,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     contentWrap: {
       flexDirection: 'column',
       justifyContent: 'center',
       alignItems: 'center',
       marginTop: MODAL_CONTENT_WRAP_MARGIN,
       maxWidth: MODAL_MAX_WIDTH,
+      // No taller than the screen: the window inside scrolls instead, its close button stays on screen.
+      maxHeight: '100%',
       overflow: 'visible',
     },
     // The window lays its content in a row: the content shrinks to the window's width, so its texts wrap inside.
@@ -92,11 +101,14 @@ export function CustomModal({
   testID,
 }: CustomModalProps) {
   const styles = customModalStyles(theme);
+  // No wider than the screen on a phone, the modal's largest on a tablet: the close button stays on screen.
+  const screenWidth = useWindowDimensions().width;
+  const widthLimit = { maxWidth: Math.min(MODAL_MAX_WIDTH, screenWidth) };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} testID={testID}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" style={styles.keyboardAvoiding}>
-          <View style={[styles.contentWrap, customContentWrapStyle]}>
+          <View style={[styles.contentWrap, widthLimit, customContentWrapStyle]}>
             <ScrollView
               style={[styles.scrollView, customScrollViewStyle]}
               contentContainerStyle={[styles.window, windowStyle]}

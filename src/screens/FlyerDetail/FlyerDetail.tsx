@@ -24,6 +24,7 @@ import { FlyerSaveDialogs } from './FlyerSaveDialogs';
 import type { SelectionMode } from './selectionMode';
 import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { AddToListFlow } from './useAddToListSelection';
+import { useBarRoom } from './useBarRoom';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import { viewerBackPress } from './viewerRules';
@@ -107,6 +108,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
     return () => subscription.remove();
   }, [onBackPress]);
 
+  const barRoom = useBarRoom();
   const viewerOnFlyerPress = viewer.onFlyerPress;
   const onSingleTap = useCallback(() => {
     if (!selection.active) viewerOnFlyerPress();
@@ -114,21 +116,23 @@ export function FlyerDetail(props: FlyerDetailProps) {
 
   return (
     <View style={shared.container} testID="flyer-detail">
-      <ImageGallery
-        images={gallery}
-        page={viewer.page}
-        onPageChange={viewer.changePage}
-        onSingleTap={onSingleTap}
-        showingSimilarFlyers={online}
-        isFlyerCached={isFlyerCached}
-        isShoppingList={selection.active}
-        onDeclineShoppingListTap={selection.leave}
-        onAcceptShoppingListTap={selection.accept}
-        translations={translations}
-      />
+      <View style={barRoom.galleryStyle}>
+        <ImageGallery
+          images={gallery}
+          page={viewer.page}
+          onPageChange={viewer.changePage}
+          onSingleTap={onSingleTap}
+          showingSimilarFlyers={online}
+          isFlyerCached={isFlyerCached}
+          isShoppingList={selection.active}
+          onDeclineShoppingListTap={selection.leave}
+          onAcceptShoppingListTap={selection.accept}
+          translations={translations}
+        />
+      </View>
       {barsShown ? (
         <>
-          <FlyerDetailMenu position="top">
+          <FlyerDetailMenu position="top" onLayout={barRoom.onTopBarLayout}>
             {isFlyerCached ? (
               <View style={shared.storeTitleContainer}>
                 <Text style={[shared.text, shared.storeTitle]} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
@@ -163,7 +167,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
               ) : null}
             </View>
           </FlyerDetailMenu>
-          <FlyerDetailMenu position="bottom">
+          <FlyerDetailMenu position="bottom" onLayout={barRoom.onBottomBarLayout}>
             <View style={shared.bottomMenuContainer}>
               <BarIcon
                 label={textOf(translations.home)}
