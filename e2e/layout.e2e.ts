@@ -14,7 +14,7 @@ import {
   withPage,
 } from './browser';
 import { controlDevice, deviceEntry, formatTable, spinnersEnd } from './faults';
-import { layoutProblems, type LayoutProblem } from './layoutProblems';
+import { layoutProblems, layoutSettles, type LayoutProblem } from './layoutProblems';
 import { VIEWS, type View } from './layoutViews';
 
 const browser = sharedBrowser();
@@ -39,9 +39,7 @@ async function lookAt(page: Page, size: string, view: View, device: string): Pro
     return [{ size, view: view.name, problem: `could not open: ${String(error).split('\n')[0]}` }];
   }
   await spinnersEnd(page, 10000);
-  // Tab bars and lists place their texts once laid out: look after the frames that follow.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await page.waitForTimeout(300);
+  await layoutSettles(page);
   const problems: LayoutProblem[] = await layoutProblems(page);
   if (problems.length > 0) await saveScreenshot(page, `layout-${size}-${view.name}`);
   return problems.map((problem) => ({ size, view: view.name, problem: `${problem.kind}: ${problem.what}` }));

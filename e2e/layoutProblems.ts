@@ -145,3 +145,22 @@ const LAYOUT_SCRIPT = `(() => {
 export function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate<LayoutProblem[]>(LAYOUT_SCRIPT);
 }
+
+// Where every text and control lies now, and whether that is where it lay at the last look.
+const STILL_SCRIPT = `(() => {
+  const where = Array.from(document.querySelectorAll('[dir="auto"],[role="button"],[role="switch"]'))
+    .map((el) => { const r = el.getBoundingClientRect(); return [r.left, r.top, r.width, r.height].map(Math.round).join(','); })
+    .join(';');
+  const still = window.__layoutAt === where;
+  window.__layoutAt = where;
+  return still;
+})()`;
+
+/**
+ * Waits until nothing moves between two looks (tab bars, drawers and lists place their texts after their first
+ * layout); gives up after `timeoutMs` and lets the caller look at what is there.
+ */
+export async function layoutSettles(page: Page, timeoutMs = 5000): Promise<void> {
+  await page.evaluate('window.__layoutAt = undefined');
+  await page.waitForFunction(STILL_SCRIPT, undefined, { polling: 150, timeout: timeoutMs }).catch(() => undefined);
+}

@@ -73,7 +73,10 @@ export const VIEWS: readonly View[] = [
       await screen(page, '/home', 'homepage');
       await page.getByTestId('header-menu').click();
       await page.getByTestId('app-drawer').waitFor();
-      await page.waitForTimeout(400);
+      // Open once its left edge has come onto the screen.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
+      );
     },
   },
   { name: 'stores', open: (page) => screen(page, '/stores/all', 'all-stores') },
