@@ -74,25 +74,23 @@ async function firstRun(page: Page, device: string, size: string): Promise<Findi
   return [...before, ...list, ...countries];
 }
 
-async function walkSize(size: { width: number; height: number }): Promise<Finding[]> {
+/** Pages per size, each walking its own run of the views with a device of its own. */
+const PAGES_PER_SIZE = 2;
+
+function runsOfViews(): View[][] {
+  const length = Math.ceil(VIEWS.length / PAGES_PER_SIZE);
+  return Array.from({ length: PAGES_PER_SIZE }, (_, index) => VIEWS.slice(index * length, (index + 1) * length));
+}
+
+async function walkViews(size: { width: number; height: number }, views: readonly View[], device: string) {
   const label = `${size.width}x${size.height}`;
-  const device = `layout-${label}-${Date.now().toString(36)}`;
-  await controlDevice(device, 'reset=1&longTexts=1');
   const findings: Finding[] = [];
-  await withPage(
-    browser(),
-    `layout-first-run-${label}`,
-    async ({ page }) => {
-      findings.push(...(await firstRun(page, device, label)));
-    },
-    size,
-  );
   await withPage(
     browser(),
     `layout-${label}`,
     async ({ page, errors }) => {
       await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry(device) });
-      for (const view of VIEWS) {
+      for (const view of views) {
         await page.context().setOffline(false);
         await page.goto(`${baseUrl()}/`);
         await page.getByTestId('homepage').waitFor({ timeout: 30000 });
@@ -102,8 +100,32 @@ async function walkSize(size: { width: number; height: number }): Promise<Findin
     },
     size,
   );
-  await controlDevice(device, 'reset=1');
   return findings;
+}
+
+async function walkSize(size: { width: number; height: number }): Promise<Finding[]> {
+  const label = `${size.width}x${size.height}`;
+  const base = `layout-${label}-${Date.now().toString(36)}`;
+  const devices = [`${base}-first`, ...runsOfViews().map((_, index) => `${base}-${index}`)];
+  await Promise.all(devices.map((device) => controlDevice(device, 'reset=1&longTexts=1')));
+  const firstRunFindings = async (): Promise<Finding[]> => {
+    const findings: Finding[] = [];
+    await withPage(
+      browser(),
+      `layout-first-run-${label}`,
+      async ({ page }) => {
+        findings.push(...(await firstRun(page, devices[0], label)));
+      },
+      size,
+    );
+    return findings;
+  };
+  const found = await Promise.all([
+    firstRunFindings(),
+    ...runsOfViews().map((views, index) => walkViews(size, views, devices[index + 1])),
+  ]);
+  await Promise.all(devices.map((device) => controlDevice(device, 'reset=1')));
+  return found.flat();
 }
 
 test('every screen and window keeps its texts and controls in view, uncut and apart, with long texts', async () => {
