@@ -41,8 +41,12 @@ async function lookAt(page: Page, size: string, view: View, device: string): Pro
   await spinnersEnd(page, 10000);
   await layoutSettles(page);
   const problems: LayoutProblem[] = await layoutProblems(page);
-  if (problems.length > 0) await saveScreenshot(page, `layout-${size}-${view.name}`);
-  return problems.map((problem) => ({ size, view: view.name, problem: `${problem.kind}: ${problem.what}` }));
+  const own = view.problems ? await view.problems(page) : [];
+  if (problems.length + own.length > 0) await saveScreenshot(page, `layout-${size}-${view.name}`);
+  return [
+    ...problems.map((problem) => ({ size, view: view.name, problem: `${problem.kind}: ${problem.what}` })),
+    ...own.map((problem) => ({ size, view: view.name, problem })),
+  ];
 }
 
 /** The first-run screen before and after a language is picked. */

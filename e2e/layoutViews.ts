@@ -8,6 +8,8 @@ export interface View {
   name: string;
   /** Brings the view up on a page where the app has started with the stored choice of `device`. */
   open: (page: Page, device: string) => Promise<void>;
+  /** What else is wrong with this view in particular, beside the checks of every view. */
+  problems?: (page: Page) => Promise<string[]>;
 }
 
 const FIRST_CARD = '[data-testid^="flyer-card-"]:has([data-testid="flyer-card-picture"])';
@@ -35,6 +37,20 @@ async function lastPageSwipe(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(width * 0.1, height / 2, { steps: 12 });
   await page.mouse.up();
+}
+
+/** A long flyer name is held to two lines in the viewer's top bar (it ends in an ellipsis). */
+async function titleLines(page: Page): Promise<string[]> {
+  const lines = await page
+    .getByTestId('store-title')
+    .locator('[dir="auto"]')
+    .first()
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;
+      return Math.round(el.getBoundingClientRect().height / line);
+    });
+  return lines > 2 ? [`the flyer name takes ${lines} lines of the top bar`] : [];
 }
 
 async function storeFlyers(page: Page): Promise<void> {
@@ -140,7 +156,7 @@ export const VIEWS: readonly View[] = [
   },
   { name: 'shopping lists', open: (page) => screen(page, '/shopping-lists', 'shopping-list-screen') },
   { name: 'ads', open: (page) => screen(page, '/ads', 'manage-ads') },
-  { name: 'viewer', open: (page) => viewer(page) },
+  { name: 'viewer', open: (page) => viewer(page), problems: titleLines },
   {
     name: 'page overview',
     open: async (page) => {
