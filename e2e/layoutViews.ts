@@ -53,6 +53,17 @@ async function titleLines(page: Page): Promise<string[]> {
   return lines > 2 ? [`the flyer name takes ${lines} lines of the top bar`] : [];
 }
 
+/** The square and its accept and decline icons stay hidden under the add-item window (a tablet's would stick out). */
+async function squareUnderWindow(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() =>
+    ['selection-accept', 'selection-decline', 'selection-square'].filter((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el !== null && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    }),
+  );
+  return shown.map((id) => `${id} shows around the add-item window`);
+}
+
 async function storeFlyers(page: Page): Promise<void> {
   await screen(page, '/stores/all', 'all-stores');
   await page.getByTestId('store-search-input').fill('Kl');
@@ -182,6 +193,7 @@ export const VIEWS: readonly View[] = [
       await page.getByTestId('selection-accept').click();
       await page.getByTestId('add-item-name').waitFor({ timeout: 15000 });
     },
+    problems: squareUnderWindow,
   },
   {
     name: 'similar flyers',

@@ -43,6 +43,8 @@ export interface ImageGalleryProps {
   translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page'>;
   /** Greys the selection's page (an expired flyer). */
   greyscale?: boolean;
+  /** A window lies over the selection: its square and icons are hidden until it closes. */
+  selectionCovered?: boolean;
 }
 
 function Loading() {
@@ -123,12 +125,13 @@ export function ImageGallery(props: ImageGalleryProps) {
           displayedWidth={fitted.resizedImageWidth}
           displayedHeight={fitted.resizedImageHeight}
           greyscale={props.greyscale}
+          covered={props.selectionCovered}
           onDecline={onDecline}
           onAccept={onAccept}
         />
       );
     },
-    [isShoppingList, images, gallerySize, props.greyscale, notLoadedText, onDecline, onAccept],
+    [isShoppingList, images, gallerySize, props.greyscale, props.selectionCovered, notLoadedText, onDecline, onAccept],
   );
 
   return (

@@ -125,6 +125,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
           showingSimilarFlyers={online}
           isFlyerCached={isFlyerCached}
           isShoppingList={selection.active}
+          selectionCovered={props.addToList.isAddToShoppingListModalVisible}
           onDeclineShoppingListTap={selection.leave}
           onAcceptShoppingListTap={selection.accept}
           translations={translations}
