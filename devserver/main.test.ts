@@ -34,6 +34,10 @@ describe('parseArgs', () => {
     });
   });
 
+  test('--long-texts lengthens every text from the start', () => {
+    expect(parseArgs(['--long-texts'], {}).switches).toEqual({ failing: {}, longTexts: true });
+  });
+
   test.each([[['--port']], [['--port', 'x']], [['--fail', '/leaflets:explode']], [['--verbose']]])(
     'refuses %j',
     (argv) => {

@@ -1,6 +1,6 @@
 // Runs the local content server:
 //   npx tsx devserver/main.ts [--port N] [--static DIR] [--latency MS] [--failure-rate R]
-//                             [--fail PATH:KIND]... [--seed N]
+//                             [--fail PATH:KIND]... [--seed N] [--long-texts]
 // The port also comes from DEVSERVER_PORT (default 8787).
 import path from 'node:path';
 
@@ -25,6 +25,7 @@ export function parseArgs(
   };
   let latencyMs: number | undefined;
   let failureRate: number | undefined;
+  let longTexts = false;
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = (): string | undefined => argv[++i];
@@ -49,6 +50,9 @@ export function parseArgs(
         failing[endpoint] = kind;
         break;
       }
+      case '--long-texts':
+        longTexts = true;
+        break;
       case '--seed':
         opts.seed = numberArg(flag, value());
         break;
@@ -60,6 +64,7 @@ export function parseArgs(
     failing,
     ...(latencyMs === undefined ? {} : { latencyMs }),
     ...(failureRate === undefined ? {} : { failureRate }),
+    ...(longTexts ? { longTexts } : {}),
   };
   return opts;
 }

@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { hostileReply } from './hostile';
+import { longTextReply } from './longTexts';
 import type { DemoData } from './model';
 import { createRandom, hashText, type Random } from './random';
 import {
@@ -152,6 +153,7 @@ export async function handleApi(
     return sendJson(res, 500, { success: false, error: message, errorMessage: 'Server error' });
   }
   if (own.hostile) body = hostileReply(path, body);
+  if (own.longTexts || state.switches().longTexts) body = longTextReply(path, body);
   if (failure) return sendDamaged(res, failure, body);
   sendJson(res, 200, body);
 }

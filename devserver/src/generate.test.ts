@@ -47,6 +47,8 @@ describe('countries, languages and translations', () => {
         );
         expect(table.shopping_list_delete_confirmation).toEqual(expect.stringContaining('{list-name}'));
         expect(table.version).toMatch(/ $/);
+        // The save dialog adds the size and the question mark itself.
+        expect(table.save_flyer).toEqual(expect.stringMatching(/\{flyer\}[^?]*$/));
         if (lang !== 'en') expect(table.select_country).not.toBe('Select your country');
       }
     }

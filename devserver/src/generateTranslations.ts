@@ -17,7 +17,7 @@ const REAL_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     error: 'Chyba',
     home: 'Domů',
     stores: 'Obchody',
-    save_flyer: 'Uložit leták {flyer}?',
+    save_flyer: 'Uložit leták {flyer}',
   },
   sk: {
     select_country: 'Vyberte si krajinu',
@@ -31,7 +31,7 @@ const REAL_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     error: 'Chyba',
     home: 'Domov',
     stores: 'Obchody',
-    save_flyer: 'Uložiť leták {flyer}?',
+    save_flyer: 'Uložiť leták {flyer}',
   },
   hu: {
     select_country: 'Válassza ki az országát',
@@ -45,7 +45,7 @@ const REAL_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     error: 'Hiba',
     home: 'Kezdőlap',
     stores: 'Üzletek',
-    save_flyer: 'Menti a(z) {flyer} szórólapot?',
+    save_flyer: 'Menti a(z) {flyer} szórólapot',
   },
   de: {
     select_country: 'Wählen Sie Ihr Land',
@@ -59,7 +59,7 @@ const REAL_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     error: 'Fehler',
     home: 'Start',
     stores: 'Geschäfte',
-    save_flyer: 'Prospekt {flyer} speichern?',
+    save_flyer: 'Prospekt {flyer} speichern',
   },
 };
 

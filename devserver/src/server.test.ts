@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { tokenFor } from './api';
+import { LONG_WORD } from './longTexts';
 import { startDevServer, type RunningDevServer } from './server';
 import type { FailureKind } from './switches';
 
@@ -206,6 +207,24 @@ describe('switches of one device', () => {
     expect(codes).toEqual(expect.arrayContaining(['hx/../up', 'hx?q=1&r=2#frag', `hx${'w'.repeat(298)}`, '.', '..']));
     const plain = (await (await api('/countries', await tokenOf('hostile-2'))).json()) as unknown[];
     expect(plain).toHaveLength(3);
+  });
+
+  test('long texts lengthen the texts of the named device alone, or of every device when switched on for all', async () => {
+    const mine = await tokenOf('long-1');
+    const other = await tokenOf('long-2');
+    const countryNames = async (token: string) =>
+      ((await (await api('/countries', token)).json()) as { defaultName: string; flag: string }[]).map(
+        (entry) => `${entry.defaultName}|${entry.flag.includes(LONG_WORD)}`,
+      )[0];
+    await fetch(`${server.url}/__control?device=long-1&longTexts=1`);
+    expect(await countryNames(mine)).toBe(`Czechia Czechia Czechia ${LONG_WORD}|false`);
+    expect(await countryNames(other)).toBe('Czechia|false');
+    await fetch(`${server.url}/__control?device=long-1&reset=1`);
+    expect(await countryNames(mine)).toBe('Czechia|false');
+    await fetch(`${server.url}/__control?longTexts=1`);
+    expect(await countryNames(other)).toBe(`Czechia Czechia Czechia ${LONG_WORD}|false`);
+    await fetch(`${server.url}/__control?reset=1`);
+    expect(await countryNames(other)).toBe('Czechia|false');
   });
 });
 

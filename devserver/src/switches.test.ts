@@ -35,6 +35,7 @@ describe('failure switches', () => {
       failureRate: 1,
       failing: { '/leaflets': 'successFalse' },
       failingDevices: ['d0'],
+      longTexts: false,
     });
     expect(applyControlQuery(before, 'failDevice=d1&failDevice=d2').failingDevices).toEqual(['d0', 'd1', 'd2']);
     expect(applyControlQuery(before, 'reset=1&clearDevice=d0').failingDevices).toEqual([]);
@@ -43,5 +44,8 @@ describe('failure switches', () => {
       '/products': 'http500',
     });
     expect(() => applyControlQuery(before, 'latency=soon')).toThrow('latency');
+    expect(applyControlQuery(before, 'longTexts=1').longTexts).toBe(true);
+    expect(applyControlQuery({ ...before, longTexts: true }, 'latency=5').longTexts).toBe(true);
+    expect(applyControlQuery({ ...before, longTexts: true }, 'reset=1').longTexts).toBe(false);
   });
 });

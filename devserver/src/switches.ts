@@ -16,6 +16,8 @@ export interface Switches {
    * the same time each fail, slow down or get hostile data for their own device alone.
    */
   devices?: Readonly<Record<string, DeviceSwitches>>;
+  /** Every reply's texts made long (see longTexts.ts), for every device. */
+  longTexts?: boolean;
 }
 
 export interface DeviceSwitches {
@@ -25,16 +27,18 @@ export interface DeviceSwitches {
   slow: Record<string, number>;
   /** Replies carry extra records whose ids hold path and query characters (see hostile.ts). */
   hostile: boolean;
+  /** Replies carry every text made long (see longTexts.ts). */
+  longTexts?: boolean;
 }
 
 export function defaultDeviceSwitches(): DeviceSwitches {
-  return { latencyMs: 0, failing: {}, slow: {}, hostile: false };
+  return { latencyMs: 0, failing: {}, slow: {}, hostile: false, longTexts: false };
 }
 
 export const FAILURE_KINDS: readonly FailureKind[] = ['http500', 'successFalse', 'malformedJson', 'cutMidReply'];
 
 export function defaultSwitches(): Switches {
-  return { latencyMs: 0, failureRate: 0, failing: {}, failingDevices: [] };
+  return { latencyMs: 0, failureRate: 0, failing: {}, failingDevices: [], longTexts: false };
 }
 
 export function isFailureKind(value: string): value is FailureKind {
@@ -50,6 +54,7 @@ export function applySwitches(current: Switches, update: Partial<Switches>): Swi
     failureRate: Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0,
     failing: update.failing ? normaliseFailing(update.failing) : current.failing,
     failingDevices: [...(update.failingDevices ?? current.failingDevices ?? [])],
+    longTexts: update.longTexts ?? current.longTexts ?? false,
     // A full reset (no devices on either side) leaves none.
     ...(update.devices || current.devices ? { devices: { ...(update.devices ?? current.devices) } } : {}),
   };
@@ -64,6 +69,7 @@ export function deviceSwitchesOf(switches: Switches, deviceId: string): DeviceSw
     failing: normaliseFailing(own.failing),
     slow: normaliseFailing(own.slow ?? {}),
     hostile: own.hostile,
+    longTexts: own.longTexts ?? false,
   };
 }
 

@@ -7,6 +7,7 @@ import { SENTRY_DSN } from '../config/constants';
 import { errorTracker } from '../platform/errorTracker';
 import { createAppStore, setGlobalStore } from '../state/store';
 import { installFocusRing } from '../theme/focusRing';
+import { allowBreaksInLongWords } from '../theme/textWrap';
 import App from './App';
 import { showcaseScreen } from './devShowcase';
 import { filterTrackedEvent } from './errorTrackerFilter';
@@ -14,6 +15,7 @@ import { filterTrackedEvent } from './errorTrackerFilter';
 errorTracker.init({ dsn: SENTRY_DSN, attachThreads: false, attachStacktrace: true, beforeSend: filterTrackedEvent });
 
 installFocusRing();
+allowBreaksInLongWords();
 
 const store = createAppStore();
 setGlobalStore(store);

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Every route name and its parameters, in one place. Records travel as the screens read them, as plain data a web
-// address can carry: "FlyerDetail" carries the flyer as JSON text, "FlyerPagesGrid" the flyer and its images.
+// address can carry: "FlyerDetail" carries the flyer as JSON text, "FlyerPagesGrid" the flyer and its images,
+// "ShoppingListItemDetail" the item as JSON text.
 // The stack's order and the web paths come from the tables in `routeTable.ts`, which the compiler holds to these.
 
 export type StoresTabParamList = {
@@ -52,8 +53,8 @@ export type HomepageStackParamList = {
   Settings: undefined;
   FlyersSavedStandalone: undefined;
   ShoppingList: undefined;
-  /** The `ShoppingListItem` to show. */
-  ShoppingListItemDetail: { item: unknown };
+  /** The `ShoppingListItem` to show, as JSON text. */
+  ShoppingListItemDetail: { item: string };
   ManageAds: undefined;
 };
 

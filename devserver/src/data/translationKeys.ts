@@ -185,7 +185,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   cancel: 'Cancel',
   select_country: 'Select your country',
   select_language: 'Select your language',
-  save_flyer: 'Save flyer {flyer}?',
+  save_flyer: 'Save flyer {flyer}',
   shopping_list_item_delete_confirmation:
     'Are you sure you want to delete item {item-name} from shopping list {list-name}?',
   shopping_list_delete_confirmation: 'Are you sure you want to delete shopping list {list-name}?',

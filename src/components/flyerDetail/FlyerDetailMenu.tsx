@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface FlyerDetailMenuProps {
   position: 'top' | 'bottom';
@@ -8,6 +8,7 @@ export interface FlyerDetailMenuProps {
   /** Distance from the bottom edge; read only for a bottom bar. */
   bottomPosition?: number;
   children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const flyerDetailMenuStyles = StyleSheet.create({
@@ -22,10 +23,16 @@ export const flyerDetailMenuStyles = StyleSheet.create({
 });
 
 /** A full-width bar laid over the page gallery at its top or bottom edge. */
-export function FlyerDetailMenu({ position, topPosition = 0, bottomPosition = 0, children }: FlyerDetailMenuProps) {
+export function FlyerDetailMenu({
+  position,
+  topPosition = 0,
+  bottomPosition = 0,
+  children,
+  onLayout,
+}: FlyerDetailMenuProps) {
   const edge = position === 'top' ? { top: topPosition } : { bottom: bottomPosition };
   return (
-    <View style={[flyerDetailMenuStyles.menu, edge]} testID={`flyer-detail-menu-${position}`}>
+    <View style={[flyerDetailMenuStyles.menu, edge]} onLayout={onLayout} testID={`flyer-detail-menu-${position}`}>
       {children}
     </View>
   );

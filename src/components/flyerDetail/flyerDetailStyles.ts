@@ -54,7 +54,7 @@ function addItemWindow(theme?: ThemeName) {
     shoppingListModalStoreLabelText: { flex: 1, flexWrap: 'wrap', fontWeight: 'bold', color: palette.fontMainColor },
     shoppingListModalValidityText: { fontSize: 10, color: palette.fontSecondaryColor },
     shoppingListModalItemNameText: { fontSize: 14, color: palette.fontSecondaryColor, marginBottom: 15 },
-    shoppingListModalTextInput: { width: 250, marginBottom: 30 },
+    shoppingListModalTextInput: { width: 250, maxWidth: '100%', marginBottom: 30 },
     shoppingListModalButton: { alignSelf: 'center' },
   });
 }

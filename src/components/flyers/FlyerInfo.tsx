@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadBranches } from '../../services/branches/thunks';
@@ -13,7 +13,7 @@ import type { Flyer, SavedFlyer } from '../../types/flyers';
 import { CustomButton } from '../ui/CustomButton';
 import { Spinner } from '../ui/Spinner';
 import { flyerInfoRows, type FlyerInfoRow } from './flyerInfoRows';
-import { flyerInfoStyles } from './flyerInfoStyles';
+import { flyerInfoBoxStyle, flyerInfoStyles } from './flyerInfoStyles';
 
 export interface FlyerInfoProps {
   flyer: Flyer | SavedFlyer;
@@ -47,6 +47,8 @@ export function FlyerInfo({
   const selectedCountry = useSelector(selectSelectedCountry);
   const theme = useSelector(selectTheme);
   const styles = useThemedStyles(flyerInfoStyles, theme);
+  const screenHeight = useWindowDimensions().height;
+  const boxStyle = useMemo(() => flyerInfoBoxStyle(screenHeight), [screenHeight]);
   const loadsOnDemand = flyer.branchLazy === true && online;
   const [loading, setLoading] = useState(loadsOnDemand);
   const [groups, setGroups] = useState<BranchGroup[]>(flyer.branch ?? NO_GROUPS);
@@ -91,7 +93,7 @@ export function FlyerInfo({
   }
   return (
     <View testID="flyer-info">
-      <View style={styles.box}>
+      <View style={[styles.box, boxStyle]}>
         <Text style={styles.heading}>{validInStoresText}</Text>
         <FlatList
           style={styles.area}

@@ -70,6 +70,8 @@ export function flyerCardStyles(theme?: unknown) {
     flag: { width: 20, height: 20, marginRight: 6, resizeMode: 'contain' },
     iconColumn: {
       flex: 2,
+      // Room for the warning sign's touch area and the border beside it, however narrow the card.
+      minWidth: 45,
       justifyContent: 'center',
       alignItems: 'center',
       borderLeftWidth: 1,

@@ -27,7 +27,8 @@ export function flyerListStyles(theme?: unknown) {
   return StyleSheet.create({
     columnWrapper: { flex: 1, gap: FLYER_LIST_COLUMN_GAP },
     flyerRow: { flexDirection: 'row', marginBottom: 5 },
-    flyerColumn: {},
+    // As wide as its list (or its share of a row of columns), never as wide as its longest line of text.
+    flyerColumn: { width: '100%', flexShrink: 1 },
     emptyListMessageContainer: { justifyContent: 'center', alignItems: 'center', marginTop: 15 },
     emptyListMessageText: { fontWeight: 'bold', textAlign: 'center', color: palette.fontMainColor },
     headingWrapper: { backgroundColor: palette.secondaryColor },
@@ -123,7 +124,7 @@ function productFlyerCardTexts(theme: unknown) {
     flyerExtraTextWrapper: { flex: 1, alignItems: 'flex-end' },
     flyerLinkIconWrapper: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', marginBottom: 5 },
     extraImage: { width: 50, height: 40, resizeMode: 'contain' },
-    priceText: { fontSize: 16, fontWeight: 'bold', height: 30, color: palette.fontMainColor },
+    priceText: { fontSize: 16, fontWeight: 'bold', height: 30, maxWidth: '100%', color: palette.fontMainColor },
     linkButton: { width: 20, height: 20 },
     storeLabel: { fontSize: 12, fontWeight: 'bold', height: 18, marginBottom: 5, color: palette.fontMainColor },
     descriptionTextContainer: {

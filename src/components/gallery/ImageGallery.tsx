@@ -34,6 +34,8 @@ export interface ImageGalleryProps {
   greyscale?: boolean;
   /** The pager takes the keyboard focus whenever nothing holds it (the viewer is shown, not selecting). */
   takePagerFocus?: boolean;
+  /** A window lies over the selection: its square and icons are hidden until it closes. */
+  selectionCovered?: boolean;
 }
 
 function Loading() {
@@ -114,12 +116,13 @@ export function ImageGallery(props: ImageGalleryProps) {
           displayedWidth={fitted.resizedImageWidth}
           displayedHeight={fitted.resizedImageHeight}
           greyscale={props.greyscale}
+          covered={props.selectionCovered}
           onDecline={onDecline}
           onAccept={onAccept}
         />
       );
     },
-    [isShoppingList, images, gallerySize, props.greyscale, notLoadedText, onDecline, onAccept],
+    [isShoppingList, images, gallerySize, props.greyscale, props.selectionCovered, notLoadedText, onDecline, onAccept],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FlyerWithSelection } from '../shoppingList/selection/FlyerWithSelection';
 import type { Point } from '../shoppingList/selection/selectionGeometry';
@@ -11,6 +12,11 @@ interface SelectionLayerProps {
   displayedWidth: number;
   displayedHeight: number;
   greyscale?: boolean;
+  /**
+   * A window lies over the square (the add-item window after an accept): the square and its icons are hidden, kept
+   * where they are for when the window closes. A tablet's square is wider than the window and would stick out.
+   */
+  covered?: boolean;
   onDecline: () => void;
   onAccept: AcceptShoppingListTap;
 }
@@ -22,6 +28,7 @@ export const SelectionLayer = memo(function SelectionLayer({
   displayedWidth,
   displayedHeight,
   greyscale,
+  covered = false,
   onDecline,
   onAccept,
 }: SelectionLayerProps) {
@@ -32,17 +39,21 @@ export const SelectionLayer = memo(function SelectionLayer({
     [onAccept, displayedHeight, displayedWidth, height, width],
   );
   return (
-    <FlyerWithSelection
-      width={width}
-      height={height}
-      imagePath={imagePath}
-      offsetWidth={width - displayedWidth}
-      offsetHeight={height - displayedHeight}
-      showIcons
-      interactive
-      greyscale={greyscale}
-      onDeclineSelectionPressed={onDecline}
-      onAcceptPressed={onAcceptPressed}
-    />
+    <View style={covered ? layerStyles.covered : undefined} pointerEvents={covered ? 'none' : 'auto'}>
+      <FlyerWithSelection
+        width={width}
+        height={height}
+        imagePath={imagePath}
+        offsetWidth={width - displayedWidth}
+        offsetHeight={height - displayedHeight}
+        showIcons
+        interactive
+        greyscale={greyscale}
+        onDeclineSelectionPressed={onDecline}
+        onAcceptPressed={onAcceptPressed}
+      />
+    </View>
   );
 });
+
+const layerStyles = StyleSheet.create({ covered: { opacity: 0 } });

@@ -116,7 +116,9 @@ describe('ProductFlyerCard', () => {
 test.each([
   [400, 900, 336, 420],
   [1200, 500, 348.8, 436],
-])('the preview in a window %s by %s is %s by %s, inside the window less 64', (width, height, w, h) => {
+  // A tablet: the modal window stops at 500 wide, and the picture with it.
+  [1024, 1366, 436, 545],
+])('the preview in a screen %s by %s is %s by %s, inside its modal window less 64', (width, height, w, h) => {
   const size = previewPictureSize(width, height);
   expect(size.width).toBeCloseTo(w);
   expect(size.height).toBeCloseTo(h);

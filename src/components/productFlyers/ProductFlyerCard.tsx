@@ -106,7 +106,7 @@ function ProductFlyerCardView({
                 </View>
                 {offers.length > 0 && firstPrice ? (
                   <View style={styles.flyerExtraTextWrapper}>
-                    <Text style={styles.priceText} testID="product-flyer-price">
+                    <Text style={styles.priceText} numberOfLines={1} testID="product-flyer-price">
                       {firstPrice}
                     </Text>
                   </View>

@@ -21,8 +21,9 @@ export function settingsItemStyles(theme?: ThemeName) {
       paddingVertical: 5,
       minHeight: 44,
     },
-    label: { flex: 4, fontSize: 14, fontWeight: '500', color: palette.fontMainColor, alignSelf: 'center' },
-    right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { flex: 1, fontSize: 14, fontWeight: '500', color: palette.fontMainColor, alignSelf: 'center' },
+    // At the row's end whatever the row's width: the label takes the rest.
+    right: { minWidth: 44, marginLeft: 10, alignItems: 'flex-end', justifyContent: 'center' },
     image: { width: SETTINGS_ITEM_IMAGE_SIZE, height: SETTINGS_ITEM_IMAGE_SIZE, resizeMode: 'contain' },
     description: { fontSize: 12, color: palette.fontMainColor, marginLeft: 10, marginTop: 5 },
     dialogText,

@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +13,7 @@ import {
 
 import type { ThemeName } from '../../config/constants';
 import { byTheme, themeFor } from '../../theme/themeFor';
-import { MODAL_CONTENT_WRAP_MARGIN, MODAL_WINDOW_MARGIN } from './baseControlConstants';
+import { MODAL_CONTENT_WRAP_MARGIN, MODAL_MAX_WIDTH, MODAL_WINDOW_MARGIN } from './baseControlConstants';
 import { CloseButton } from './CloseButton';
 import { useFocusReturnAfterClose } from './focus/focusHome';
 
@@ -47,15 +48,25 @@ export function customModalStyles(theme?: ThemeName) {
       justifyContent: 'center',
       alignItems: 'center',
     },
-    keyboardAvoiding: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+    // Room for the close button above the content box however tall it grows, and as much below.
+    keyboardAvoiding: {
+      height: '100%',
+      paddingVertical: MODAL_CONTENT_WRAP_MARGIN,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     contentWrap: {
       flexDirection: 'column',
       justifyContent: 'center',
       alignItems: 'center',
       marginTop: MODAL_CONTENT_WRAP_MARGIN,
-      maxWidth: 500,
+      maxWidth: MODAL_MAX_WIDTH,
+      // No taller than the screen: the window inside scrolls instead, its close button stays on screen.
+      maxHeight: '100%',
       overflow: 'visible',
     },
+    // The window lays its content in a row: the content shrinks to the window's width, so its texts wrap inside.
+    content: { flexShrink: 1, maxWidth: '100%' },
     // As tall as its content; shrinks (and scrolls) when the content is taller than the room left.
     scrollView: { flexGrow: 0, flexShrink: 1 },
     window: {
@@ -92,11 +103,14 @@ export function CustomModal({
 }: CustomModalProps) {
   const styles = customModalStyles(theme);
   useFocusReturnAfterClose(visible);
+  // No wider than the screen on a phone, the modal's largest on a tablet: the close button stays on screen.
+  const screenWidth = useWindowDimensions().width;
+  const widthLimit = { maxWidth: Math.min(MODAL_MAX_WIDTH, screenWidth) };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} testID={testID}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" style={styles.keyboardAvoiding}>
-          <View style={[styles.contentWrap, customContentWrapStyle]}>
+          <View style={[styles.contentWrap, widthLimit, customContentWrapStyle]}>
             <ScrollView
               style={[styles.scrollView, customScrollViewStyle]}
               contentContainerStyle={[styles.window, windowStyle]}
@@ -105,7 +119,7 @@ export function CustomModal({
               scrollEnabled={!disableScroll}
               keyboardShouldPersistTaps="handled"
             >
-              <View style={[wrapStyle ?? styles.contentWrap, wrapStyleAdditive]}>{children}</View>
+              <View style={[styles.content, wrapStyle ?? styles.contentWrap, wrapStyleAdditive]}>{children}</View>
             </ScrollView>
             {hideCloseButton ? null : (
               <CloseButton

@@ -29,6 +29,7 @@ export interface CustomPickerProps extends Pick<
   | 'itemStyle'
   | 'itemTextStyle'
   | 'accessibilityLabel'
+  | 'placeholder'
   | 'testID'
 > {
   containerStyle?: StyleProp<ViewStyle>;

@@ -48,6 +48,8 @@ export interface CustomSelectProps {
   itemTextStyle?: StyleProp<TextStyle>;
   /** Read by screen readers; the heading when not given. */
   accessibilityLabel?: string;
+  /** Shown in the field until an entry is chosen. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export function CustomSelect({
   itemStyle,
   itemTextStyle,
   accessibilityLabel,
+  placeholder,
   testID = 'custom-select',
 }: CustomSelectProps) {
   const styles = useThemedStyles(customSelectStyles, theme);
@@ -121,8 +124,12 @@ export function CustomSelect({
         testID={testID}
       >
         {iconBefore ? <Image source={iconBefore} style={iconBeforeStyle} /> : null}
-        <Text numberOfLines={1} style={[styles.pickerText, selectedTextStyle]} testID={`${testID}-label`}>
-          {shownLabel}
+        <Text
+          numberOfLines={1}
+          style={[styles.pickerText, selectedTextStyle, shownLabel === '' && styles.placeholderText]}
+          testID={`${testID}-label`}
+        >
+          {shownLabel === '' ? (placeholder ?? '') : shownLabel}
         </Text>
         <Image source={imageForTheme(themedImages.hpPickerArrow, theme)} style={arrowStyle} />
       </Pressable>

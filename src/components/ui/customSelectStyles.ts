@@ -9,6 +9,7 @@ export function customSelectStyles(theme?: unknown) {
   return StyleSheet.create({
     picker: { height: 40, justifyContent: 'center' },
     pickerText: { color: palette.fontMainColor, fontSize: 18, paddingRight: 35 },
+    placeholderText: { fontSize: 16, fontStyle: 'italic' },
     backdrop: {
       flex: 1,
       backgroundColor: 'rgba(0, 0, 0, 0.4)',

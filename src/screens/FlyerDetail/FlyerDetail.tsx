@@ -25,11 +25,14 @@ import { FlyerSaveDialogs } from './FlyerSaveDialogs';
 import type { SelectionMode } from './selectionMode';
 import { SimilarFlyersContainer } from './SimilarFlyersContainer';
 import type { AddToListFlow } from './useAddToListSelection';
+import { useBarRoom } from './useBarRoom';
 import type { FlyerSaveState } from './useFlyerSave';
 import type { FlyerViewer } from './useFlyerViewer';
 import { viewerBackPress } from './viewerRules';
 
 const NO_PATHS: string[] = [];
+/** A long flyer name ends in an ellipsis: the validity and its warning sign stay in the bar. */
+const TITLE_LINES = 2;
 
 export interface FlyerDetailProps {
   flyer: Flyer;
@@ -109,6 +112,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
   // The keyboard's way out of selection mode, as the back button's on Android.
   useEscapeKey(focused && selection.active, selection.leave);
 
+  const barRoom = useBarRoom();
   const viewerOnFlyerPress = viewer.onFlyerPress;
   const onSingleTap = useCallback(() => {
     if (!selection.active) viewerOnFlyerPress();
@@ -116,25 +120,30 @@ export function FlyerDetail(props: FlyerDetailProps) {
 
   return (
     <View style={shared.container} testID="flyer-detail">
-      <ImageGallery
-        images={gallery}
-        page={viewer.page}
-        onPageChange={viewer.changePage}
-        onSingleTap={onSingleTap}
-        showingSimilarFlyers={online}
-        isFlyerCached={isFlyerCached}
-        isShoppingList={selection.active}
-        onDeclineShoppingListTap={selection.leave}
-        onAcceptShoppingListTap={selection.accept}
-        translations={translations}
-        takePagerFocus={focused && !selection.active}
-      />
+      <View style={barRoom.galleryStyle}>
+        <ImageGallery
+          images={gallery}
+          page={viewer.page}
+          onPageChange={viewer.changePage}
+          onSingleTap={onSingleTap}
+          showingSimilarFlyers={online}
+          isFlyerCached={isFlyerCached}
+          isShoppingList={selection.active}
+          selectionCovered={props.addToList.isAddToShoppingListModalVisible}
+          onDeclineShoppingListTap={selection.leave}
+          onAcceptShoppingListTap={selection.accept}
+          translations={translations}
+          takePagerFocus={focused && !selection.active}
+        />
+      </View>
       {barsShown ? (
         <>
-          <FlyerDetailMenu position="top">
+          <FlyerDetailMenu position="top" onLayout={barRoom.onTopBarLayout}>
             {isFlyerCached ? (
               <View style={shared.storeTitleContainer}>
-                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
+                <Text style={[shared.text, shared.storeTitle]} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+                  {upperCaseText(flyer.name)}
+                </Text>
               </View>
             ) : (
               <Pressable
@@ -144,7 +153,9 @@ export function FlyerDetail(props: FlyerDetailProps) {
                 style={[shared.storeTitleContainer, styles.titleTouch]}
                 testID="store-title"
               >
-                <Text style={[shared.text, shared.storeTitle]}>{upperCaseText(flyer.name)}</Text>
+                <Text style={[shared.text, shared.storeTitle]} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+                  {upperCaseText(flyer.name)}
+                </Text>
               </Pressable>
             )}
             <View style={shared.storeValidityContainer}>
@@ -162,7 +173,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
               ) : null}
             </View>
           </FlyerDetailMenu>
-          <FlyerDetailMenu position="bottom">
+          <FlyerDetailMenu position="bottom" onLayout={barRoom.onBottomBarLayout}>
             <View style={shared.bottomMenuContainer}>
               <BarIcon
                 label={textOf(translations.home)}

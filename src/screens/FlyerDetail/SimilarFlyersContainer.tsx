@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FlyersList } from '../../components/flyers/FlyersList';
 import { openFlyerInViewer } from '../../components/flyers/openFlyer';
+import { MODAL_MAX_WIDTH } from '../../components/ui/baseControlConstants';
 import { logEvent } from '../../services/analytics';
 import { buildFlyersRows, getFlyersPerRow } from '../../state/flyers/layoutSelectors';
 import { selectTheme } from '../../state/layout/selectors';
@@ -17,6 +18,9 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import type { Store } from '../../types/stores';
 import { similarFlyersStyles } from './similarFlyersStyles';
+
+/** The similar-flyers window's margins, padding and content margin on both sides together. */
+const SIMILAR_WINDOW_INSET = 70;
 
 export interface SimilarFlyersContainerProps {
   /** The flyer of the viewer that shows this list. */
@@ -35,9 +39,13 @@ export function SimilarFlyersContainer({ viewedFlyer, flyers, stores, onFlyerSel
   const theme = useSelector(selectTheme);
   const perRow = useSelector(getFlyersPerRow);
   const styles = useThemedStyles(similarFlyersStyles, theme);
-  // The window scrolls the list itself: the list gets a bounded height inside it.
+  // The window scrolls the list itself: the list gets a bounded height inside it, and the width of the modal window
+  // it sits in (the screen's on a phone, the modal's largest on a tablet) less the window's margins and padding.
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
-  const box = useMemo(() => ({ height: windowHeight * 0.75, width: windowWidth - 70 }), [windowHeight, windowWidth]);
+  const box = useMemo(
+    () => ({ height: windowHeight * 0.75, width: Math.min(windowWidth, MODAL_MAX_WIDTH) - SIMILAR_WINDOW_INSET }),
+    [windowHeight, windowWidth],
+  );
   const rows = useMemo(() => buildFlyersRows(flyers, perRow), [flyers, perRow]);
   // Measured once: later layout changes of the window are ignored.
   const [size, setSize] = useState({ width: 0, height: 0 });

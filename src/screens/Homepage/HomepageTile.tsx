@@ -5,6 +5,9 @@ import type { ThemeName } from '../../config/constants';
 import { useThemedStyles } from '../../theme';
 import { homepageTileStyles } from './homepageStyles';
 
+/** A longer title ends in an ellipsis: the tile's picture and its neighbours keep their places. */
+const TITLE_LINES = 3;
+
 export interface HomepageTileProps {
   title: string;
   imageSource: ImageSourcePropType;
@@ -33,7 +36,9 @@ function HomepageTileView({ title, imageSource, onPress, theme, disabled = false
         accessibilityIgnoresInvertColors
         testID={testID ? `${testID}-image` : undefined}
       />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -27,10 +27,12 @@ export function homepageStyles(_theme?: unknown) {
 export function homepageTileStyles(theme?: unknown) {
   const palette = themeFor(theme);
   return StyleSheet.create({
-    tile: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+    // The picture gives way to a title of several lines, down to a floor; the title keeps to its tile.
+    tile: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     tileDisabled: { opacity: 0.5 },
-    image: { width: 90, height: 90, marginBottom: 5 },
+    image: { width: 90, height: 90, minHeight: 40, flexShrink: 1, marginBottom: 5 },
     title: {
+      maxWidth: '100%',
       textTransform: 'uppercase',
       fontWeight: 'bold',
       fontSize: 18,

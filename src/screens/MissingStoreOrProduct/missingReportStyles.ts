@@ -10,7 +10,8 @@ export function missingReportFormStyles(theme?: ThemeName) {
   return StyleSheet.create({
     label: { color: palette.fontMainColor, marginTop: 10, marginBottom: 10 },
     buttonBox: { alignItems: 'center', marginTop: 20, paddingTop: 20 },
-    button: { width: 120, height: 40, borderRadius: 20, padding: 5, backgroundColor: palette.mainColor },
+    // At least 40 high: a longer caption wraps and the button grows with it.
+    button: { width: 120, minHeight: 40, borderRadius: 20, padding: 5, backgroundColor: palette.mainColor },
     buttonText: { fontSize: 18, color: defaultTheme.secondaryColor },
     option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
     optionIconBox: { width: 40, height: 30, marginRight: 10, justifyContent: 'center', alignItems: 'center' },

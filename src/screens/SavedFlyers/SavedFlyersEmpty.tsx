@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
@@ -16,11 +16,12 @@ export interface SavedFlyersEmptyProps {
 export function SavedFlyersEmpty({ theme, translations }: SavedFlyersEmptyProps) {
   const styles = useThemedStyles(savedFlyersStyles, theme);
   return (
-    <View style={styles.empty} testID="saved-flyers-empty">
+    // Scrolls when its texts are taller than a small screen.
+    <ScrollView contentContainerStyle={styles.empty} testID="saved-flyers-empty">
       <Text style={styles.emptyText}>{textOf(translations.no_saved_flyers)}</Text>
       <Text style={styles.emptyHint}>{textOf(translations.saved_flyers_hint)}</Text>
       <Image source={imageForTheme(themedImages.downloadFlyer, theme)} style={styles.downloadIcon} />
       <Text style={styles.emptyNote}>{textOf(translations.saved_flyers_note)}</Text>
-    </View>
+    </ScrollView>
   );
 }

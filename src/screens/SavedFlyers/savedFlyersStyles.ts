@@ -11,7 +11,7 @@ export function savedFlyersStyles(theme?: ThemeName) {
     headerCard: { ...palette.card, backgroundColor: palette.secondaryColor, padding: 10, margin: 5 },
     headerText: { fontSize: 20, textAlign: 'center', fontWeight: 'bold', color: palette.fontMainColor },
     content: { flex: 1, paddingLeft: 5, paddingRight: 5 },
-    empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
+    empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
     emptyText: text,
     emptyHint: { ...text, marginTop: 5 },
     emptyNote: { ...text, marginTop: 15 },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { Grayscale } from 'react-native-color-matrix-image-filters';
@@ -8,6 +9,7 @@ import { makeList, makeSelectionItem, makeSuggestionItem } from '../../services/
 import type { ShoppingList, ShoppingListItem } from '../../state/shoppingList/types';
 import { renderScreen } from '../../test-utils/render';
 import { defaultTheme } from '../../theme/themes';
+import { readItemParam } from '../ShoppingListItemDetail/itemDetailProps';
 import { ShoppingListContainer } from './ShoppingListContainer';
 
 const LIST = makeList({ id: 12, country: 'sk', name: 'Store A' });
@@ -185,10 +187,15 @@ describe('item rows', () => {
     alert.mockRestore();
   });
 
-  test('a tap on the thumbnail opens the item detail with the stored record', () => {
+  test('a tap on the thumbnail opens the item detail with the stored record as text a web address carries', () => {
     const item = makeSelectionItem({ id: '1', expired: false });
     const { currentRoute } = renderList({ sk: [LIST] }, [item], [12]);
     fireEvent.press(screen.getByTestId('shopping-item-1-thumbnail'));
-    expect(currentRoute()).toEqual({ name: 'ShoppingListItemDetail', params: { item } });
+    const route = currentRoute();
+    expect(route).toEqual({ name: 'ShoppingListItemDetail', params: { item: expect.any(String) } });
+    const param = (route?.params as { item: string }).item;
+    expect(readItemParam(param)).toEqual(item);
+    const path = getPathFromState({ routes: [{ name: 'ShoppingListItemDetail', params: { item: param } }] });
+    expect(decodeURIComponent(path)).toBe(`/ShoppingListItemDetail?item=${JSON.stringify(item)}`);
   });
 });

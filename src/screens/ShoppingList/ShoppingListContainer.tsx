@@ -95,7 +95,7 @@ export function ShoppingListContainer() {
 
   const lists = useMemo(() => Object.values(shoppingLists).flat(), [shoppingLists]);
   const onItemIconPressed = useCallback(
-    (item: ShoppingListItem) => navigateTo(navigation, 'ShoppingListItemDetail', { item }),
+    (item: ShoppingListItem) => navigateTo(navigation, 'ShoppingListItemDetail', { item: JSON.stringify(item) }),
     [navigation],
   );
 

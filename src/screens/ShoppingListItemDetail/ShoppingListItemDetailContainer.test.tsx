@@ -5,10 +5,11 @@ import { makeSelectionItem, makeSuggestionItem } from '../../services/shoppingLi
 import { renderScreen } from '../../test-utils/render';
 import { ShoppingListItemDetailContainer } from './ShoppingListItemDetailContainer';
 
+/** Opens the detail as the list does: the item as JSON text (a text parameter as it stands). */
 function renderDetail(item: unknown) {
   return renderScreen(ShoppingListItemDetailContainer, {
     route: 'ShoppingListItemDetail',
-    params: { item },
+    params: { item: typeof item === 'string' ? item : JSON.stringify(item) },
     routes: ['FlyerDetail', 'ShoppingList'],
   });
 }

@@ -60,12 +60,16 @@ describe('the selection detail', () => {
 });
 
 describe('the route parameter', () => {
+  const json = (value: unknown) => JSON.stringify(value);
   test.each([
-    ['a selection item', makeSelectionItem(), true],
-    ['a suggestion item', makeSuggestionItem(), true],
-    ['the text a reloaded web address gives', '[object Object]', false],
-    ['a selection item without its square', { ...makeSelectionItem(), flyer: { name: 'Weekly' } }, false],
-    ['a record without a page', { ...makeSuggestionItem(), page: undefined }, false],
+    ['a selection item as JSON text', json(makeSelectionItem()), true],
+    ['a suggestion item as JSON text', json(makeSuggestionItem()), true],
+    ['the text an older web address gives', '[object Object]', false],
+    ['no parameter (a reloaded address without it)', undefined, false],
+    ['a record that is not text', makeSuggestionItem(), false],
+    ['a selection item without its square', json({ ...makeSelectionItem(), flyer: { name: 'Weekly' } }), false],
+    ['a record without a page', json({ ...makeSuggestionItem(), page: undefined }), false],
+    ['JSON text of no record', '[1,2]', false],
   ])('%s', (_case, value, accepted) => {
     expect(readItemParam(value) !== null).toBe(accepted);
   });

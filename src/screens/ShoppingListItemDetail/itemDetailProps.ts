@@ -36,11 +36,23 @@ export function selectionDetailProps(item: SelectionShoppingListItem, translatio
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** The parameter's JSON text read; anything else (an older address's "[object Object]") is no record. */
+function parseParam(param: unknown): unknown {
+  if (typeof param !== 'string') return null;
+  try {
+    return JSON.parse(param) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The route's item, or null when the parameter is not an item record (a web address reloaded carries no record).
- * A selection item also needs the numbers its page is drawn from.
+ * The route's item (carried as JSON text), or null when the parameter holds no item record (a web address reloaded
+ * without it, or an older address whose item reads "[object Object]"). A selection item also needs the numbers its
+ * page is drawn from.
  */
-export function readItemParam(value: unknown): ShoppingListItem | null {
+export function readItemParam(param: unknown): ShoppingListItem | null {
+  const value = parseParam(param);
   if (!isRecord(value) || typeof value.id !== 'string' || typeof value.country !== 'string') return null;
   if (!isNumber(value.page) || typeof value.flyerStringified !== 'string') return null;
   const item = value as unknown as ShoppingListItem;

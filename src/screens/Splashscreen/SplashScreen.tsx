@@ -69,6 +69,7 @@ function ChoiceBlock({ kind, prompt, items, onValueChange, frameWidth, theme, st
         itemStyle={styles.languagePickerItem}
         itemTextStyle={styles.languagePickerItemText}
         accessibilityLabel={prompt}
+        placeholder={prompt}
         testID={`splash-${kind}`}
       />
     </View>

@@ -88,7 +88,9 @@ describe('first run online', () => {
     const { store: appStore } = setup();
     expect(languageBlock()).not.toBeNull();
     expect(countryBlock()).toBeNull();
-    expect(screen.getByText('Select your language')).toBeTruthy();
+    // The prompt line, and the empty field showing it until a language is picked.
+    expect(screen.getAllByText('Select your language')).toHaveLength(2);
+    expect(screen.getByTestId('splash-language-label').props.children).toBe('Select your language');
 
     fireEvent.press(screen.getByTestId('splash-language'));
     fireEvent.press(screen.getByTestId('splash-language-item-cz-en'));

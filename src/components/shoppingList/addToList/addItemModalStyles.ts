@@ -10,7 +10,8 @@ export function addItemModalStyles(theme?: ThemeName) {
     footer: { alignItems: 'center', justifyContent: 'center', minHeight: 50 },
     spinner: { width: 50, height: 50 },
     error: { color: palette.fontDangerColor, textAlign: 'center', maxWidth: 250 },
-    button: { width: 130, height: 50, justifyContent: 'center' },
+    // At least 50 high: a longer caption wraps and the button grows with it.
+    button: { width: 130, minHeight: 50, justifyContent: 'center' },
   });
 }
 
