@@ -36,7 +36,8 @@ interface Finding {
   impact: string;
   where: string;
   nodes: number;
-  target: string;
+  /** Each element that shows it, by its selector. */
+  targets: string[];
 }
 
 type Visit = { findings: Finding[]; problem?: string };
@@ -57,7 +58,7 @@ async function analyze(page: Page, where: string): Promise<Finding[]> {
     impact: violation.impact ?? 'minor',
     where,
     nodes: violation.nodes.length,
-    target: violation.nodes[0]?.target.join(' ') ?? '',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
   }));
 }
 
@@ -99,7 +100,7 @@ function ruleTable(findings: readonly Finding[]): string {
     list[0].impact,
     String(list.length),
     [...new Set(list.map((finding) => finding.where))].slice(0, 3).join('; '),
-    list[0].target.slice(0, 60),
+    (list[0].targets[0] ?? '').slice(0, 60),
     ACCEPTED[rule] ? 'listed' : FAILING_IMPACTS.has(list[0].impact) ? 'fails' : 'not listed',
   ]);
   return formatTable(['rule', 'impact', 'states', 'where (first 3)', 'first element', 'status'], rows);
@@ -111,9 +112,15 @@ test('no screen or window has a serious or critical accessibility finding, in ei
   const findings = visits.flatMap((entry) => entry.findings);
   console.log(`axe over ${jobs.length * SIZES.length} screen states\n${ruleTable(findings)}`);
 
-  expect(visits.flatMap((entry) => (entry.problem ? [entry.problem] : []))).toEqual([]);
-  const failing = findings.filter((finding) => FAILING_IMPACTS.has(finding.impact) || !(finding.rule in ACCEPTED));
-  expect(
-    failing.map((finding) => `${finding.rule} (${finding.impact}) · ${finding.where} · ${finding.target}`),
-  ).toEqual([]);
+  const problems = visits.flatMap((entry) => (entry.problem ? [entry.problem] : []));
+  // Each failing element once, with the first state that shows it.
+  const failing = new Map<string, string>();
+  for (const finding of findings) {
+    if (!FAILING_IMPACTS.has(finding.impact) && finding.rule in ACCEPTED) continue;
+    for (const target of finding.targets) {
+      const key = `${finding.rule} (${finding.impact}) · ${target}`;
+      if (!failing.has(key)) failing.set(key, `${key} · ${finding.where}`);
+    }
+  }
+  expect({ problems, failing: [...failing.values()] }).toEqual({ problems: [], failing: [] });
 }, 900000);

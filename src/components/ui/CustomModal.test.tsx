@@ -10,7 +10,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 function renderModal(props: Partial<Parameters<typeof CustomModal>[0]> = {}) {
   const onClose = jest.fn();
   renderWithProviders(
-    <CustomModal visible onClose={onClose} {...props}>
+    <CustomModal visible title="Window" onClose={onClose} {...props}>
       <Text>Content</Text>
     </CustomModal>,
   );
@@ -41,7 +41,7 @@ test.each([
 
 test('with hideCloseButton and an empty onClose nothing but its content can close it', () => {
   renderWithProviders(
-    <CustomModal visible onClose={() => undefined} hideCloseButton>
+    <CustomModal visible title="Window" onClose={() => undefined} hideCloseButton>
       <Text>Content</Text>
     </CustomModal>,
   );
