@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
-import { themeFor } from '../../theme/themeFor';
-import { defaultTheme } from '../../theme/themes';
+import { ACCENT_UNDER_WHITE_TEXT, defaultTheme } from '../../theme/themes';
 import { hitSlopFor } from './touchTarget';
 
 export interface CustomButtonProps {
@@ -16,10 +15,11 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-export function customButtonStyles(theme?: ThemeName) {
+/** The same in both themes: white on the accent's darker shade. */
+export function customButtonStyles(_theme?: ThemeName) {
   return StyleSheet.create({
     button: {
-      backgroundColor: themeFor(theme).mainColor,
+      backgroundColor: ACCENT_UNDER_WHITE_TEXT,
       borderRadius: 10,
       paddingVertical: 3,
       paddingHorizontal: 8,

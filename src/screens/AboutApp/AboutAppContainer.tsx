@@ -19,7 +19,7 @@ function CompanyBlock(props: { heading: string; lines: string; theme: ThemeName;
   return (
     <View style={gaps.block}>
       <Text style={[styles.paragraph, styles.bold]}>{props.heading}</Text>
-      <LinkedText text={props.lines} style={styles.paragraph} testID={props.testID} />
+      <LinkedText text={props.lines} style={styles.paragraph} theme={props.theme} testID={props.testID} />
     </View>
   );
 }

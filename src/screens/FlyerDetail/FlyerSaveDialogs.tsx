@@ -61,7 +61,7 @@ export function FlyerSaveDialogs({
         <Text style={shared.saveFlyerModalText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
         {save.saving ? (
           <View style={styles.progressRow} testID="save-progress">
-            <ProgressBar percentageProgress={percentage} theme={theme} />
+            <ProgressBar percentageProgress={percentage} label={textOf(translations.save_flyer)} theme={theme} />
             <CustomButton
               caption={textOf(translations.cancel)}
               onPress={save.cancelSave}
