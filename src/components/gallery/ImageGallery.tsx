@@ -40,7 +40,7 @@ export interface ImageGalleryProps {
   isShoppingList: boolean;
   onDeclineShoppingListTap: () => void;
   onAcceptShoppingListTap: AcceptShoppingListTap;
-  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page'>;
+  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page' | 'back' | 'shopping_list_add_item'>;
   /** Greys the selection's page (an expired flyer). */
   greyscale?: boolean;
 }
@@ -107,6 +107,8 @@ export function ImageGallery(props: ImageGalleryProps) {
   const onDecline = useCallback(() => latest.current.onDeclineShoppingListTap(), []);
   const onAccept = useCallback<AcceptShoppingListTap>((...args) => latest.current.onAcceptShoppingListTap(...args), []);
   const notLoadedText = textOf(props.translations.cannotShowSelectionImageNotLoaded);
+  const declineLabel = textOf(props.translations.back);
+  const acceptLabel = textOf(props.translations.shopping_list_add_item);
 
   const renderLayer = useCallback(
     (current: number) => {
@@ -123,12 +125,24 @@ export function ImageGallery(props: ImageGalleryProps) {
           displayedWidth={fitted.resizedImageWidth}
           displayedHeight={fitted.resizedImageHeight}
           greyscale={props.greyscale}
+          declineLabel={declineLabel}
+          acceptLabel={acceptLabel}
           onDecline={onDecline}
           onAccept={onAccept}
         />
       );
     },
-    [isShoppingList, images, gallerySize, props.greyscale, notLoadedText, onDecline, onAccept],
+    [
+      isShoppingList,
+      images,
+      gallerySize,
+      props.greyscale,
+      notLoadedText,
+      declineLabel,
+      acceptLabel,
+      onDecline,
+      onAccept,
+    ],
   );
 
   return (

@@ -11,6 +11,9 @@ interface SelectionLayerProps {
   displayedWidth: number;
   displayedHeight: number;
   greyscale?: boolean;
+  /** The decline and accept icons' names for screen readers, in the user's language. */
+  declineLabel: string;
+  acceptLabel: string;
   onDecline: () => void;
   onAccept: AcceptShoppingListTap;
 }
@@ -22,6 +25,8 @@ export const SelectionLayer = memo(function SelectionLayer({
   displayedWidth,
   displayedHeight,
   greyscale,
+  declineLabel,
+  acceptLabel,
   onDecline,
   onAccept,
 }: SelectionLayerProps) {
@@ -41,6 +46,8 @@ export const SelectionLayer = memo(function SelectionLayer({
       showIcons
       interactive
       greyscale={greyscale}
+      declineLabel={declineLabel}
+      acceptLabel={acceptLabel}
       onDeclineSelectionPressed={onDecline}
       onAcceptPressed={onAcceptPressed}
     />

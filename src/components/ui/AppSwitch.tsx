@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
-import { hitSlopFor } from './touchTarget';
+import { hitSlopFor, WEB_MIN_TARGET_SIZE } from './touchTarget';
 
 /** The on/off look shared by every switch of the app. */
 export const SWITCH_TRACK_COLOR = '#dee1ea';
@@ -32,7 +32,7 @@ function roleProps(value: boolean, disabled: boolean) {
 }
 
 // The web switch is drawn twice as wide as high: 48 by 24 reaches the web's smallest target.
-const styles = StyleSheet.create({ web: { height: 24 } });
+const styles = StyleSheet.create({ web: { height: WEB_MIN_TARGET_SIZE } });
 
 export interface AppSwitchProps extends Pick<SwitchProps, 'testID'> {
   value: boolean;

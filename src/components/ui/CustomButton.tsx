@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import type { ThemeName } from '../../config/constants';
 import { ACCENT_UNDER_WHITE_TEXT, defaultTheme } from '../../theme/themes';
-import { hitSlopFor } from './touchTarget';
+import { hitSlopFor, WEB_MIN_TARGET_SIZE } from './touchTarget';
 
 export interface CustomButtonProps {
   caption: string;
@@ -24,6 +24,8 @@ export function customButtonStyles(_theme?: ThemeName) {
       paddingVertical: 3,
       paddingHorizontal: 8,
       width: 100,
+      // The web's smallest target, drawn (the web has no hit slop); the phones reach 44 through the hit slop.
+      minHeight: WEB_MIN_TARGET_SIZE,
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -32,8 +34,8 @@ export function customButtonStyles(_theme?: ThemeName) {
   });
 }
 
-// The button is drawn about 20 high; its touch area reaches 44.
-const HIT_SLOP = hitSlopFor(100, 20);
+// The button is drawn at least 24 high; its touch area reaches 44.
+const HIT_SLOP = hitSlopFor(100, WEB_MIN_TARGET_SIZE);
 
 /** A caption button in the accent colour. */
 export function CustomButton({
