@@ -47,6 +47,17 @@ describe('ProgressBar', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
+  test('tells screen readers what is in progress and how far, within 0 to 100', () => {
+    render(<ProgressBar percentageProgress={140} label="Saving" />);
+    expect(screen.getByTestId('progress-bar').props).toMatchObject({
+      role: 'progressbar',
+      'aria-label': 'Saving',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 100,
+    });
+  });
+
   test.each([
     ['the default theme: black track, light label', 'default', '#000000', '#f7f7f7'],
     ['the dark theme: white track, dark label', 'dark', '#ffffff', '#575e66'],

@@ -82,18 +82,16 @@ function FlyerCardView({
   const validity = formatFlyerValidity(flyer.validity, translations);
 
   const newText = showNewFlag && flyer.isNew ? textOf(flyerNewText) : '';
-  // Screen readers read the card by what it shows, in its order, then the flyer's name.
-  const name = [newText, textOf(flyerValidityText), validity, flyer.name].filter((part) => part !== '').join(', ');
   const limited = showLimitedValidityFlag && showsLimitedValidity(flyer);
 
-  // The delete and limited-validity buttons lie beside the card's opener, drawn over it, never inside it.
+  // The opener is named by what it shows (the cover by the flyer's name), so its name starts with its visible text.
+  // The delete and limited-validity buttons lie beside the opener, drawn over it, never inside it.
   return (
     <View style={[styles.card, { width: cell - 10 }]}>
       <TouchableOpacity
         onPress={onFlyerPress}
         delayPressIn={0}
         accessibilityRole="button"
-        aria-label={name}
         testID={`flyer-card-${String(flyer.id)}`}
       >
         <View style={styles.pictureBox}>
@@ -103,6 +101,8 @@ function FlyerCardView({
                 source={{ uri }}
                 style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
                 onError={onError}
+                role="img"
+                aria-label={flyer.name}
                 testID="flyer-card-picture"
               />
             </View>

@@ -70,20 +70,9 @@ function ProductFlyerCardView({
   const validity = formatFlyerValidity(flyer.validity, translations);
   const shownPrice = store && offers.length > 0 && firstPrice ? firstPrice : '';
   const descriptions = offers.length > 0 ? offers.map((offer) => offer.description).join('\n') : '';
-  // Read by what the opener shows, in its order, then the flyer's name.
-  const openerName = [
-    shownPrice,
-    store?.label ?? '',
-    descriptions || textOf(translations.show_flyer),
-    textOf(flyerValidityText),
-    validity,
-    flyer.name,
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
 
   // The whole card opens the flyer, but for screen readers and keys it is two controls side by side: the
-  // picture (the preview when the page has offers) and the opener around the texts.
+  // picture (the preview when the page has offers) and the opener around the texts, named by those texts.
   return (
     <TouchableOpacity
       style={styles.flyerContainer}
@@ -118,7 +107,6 @@ function ProductFlyerCardView({
         onPress={onFlyerPress}
         delayPressIn={0}
         accessibilityRole="button"
-        aria-label={openerName}
         testID="product-flyer-open"
       >
         <View style={styles.contentWrapper}>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/render';
+import { stateWith } from '../../test-utils/state';
 import { CustomModal, customModalStyles } from './CustomModal';
 
 // The app project's transform list does not yet take react-redux's ESM build for React Native; use its CommonJS one.
@@ -23,6 +24,17 @@ test('shows its content while visible, without animation, on a transparent windo
   renderModal();
   expect(screen.getByText('Content')).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'none' });
+});
+
+test('is named by its title, and its close button is named in the chosen language', () => {
+  renderWithProviders(
+    <CustomModal visible title="Uložiť leták?" onClose={() => undefined}>
+      <Text>Content</Text>
+    </CustomModal>,
+    { preloadedState: stateWith({ language: { selectedLanguage: 'sk-sk' } }) },
+  );
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Uložiť leták?');
+  expect(screen.getByRole('button', { name: 'Zavrieť' })).toBeOnTheScreen();
 });
 
 test('keeps no content while hidden', () => {

@@ -19,11 +19,6 @@ export interface ShoppingListComponentProps {
   theme: ThemeName;
 }
 
-/** The name a screen reader reads for a list's header: what it shows, in its order. */
-export function listHeaderName(list: ShoppingList, itemCount: number, translations: Readonly<Translations>): string {
-  return `${list.name}, ${textOf(translations.shopping_list_item_amount)} ${itemCount}`;
-}
-
 /** The header card of one list: the store's logo, the list's name and item count. */
 export const ShoppingListComponent = memo(function ShoppingListComponent({
   list,
