@@ -1,11 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-
-import type { ThemeName } from '../../config/constants';
-import { images } from '../../theme/images';
-import { themeFor } from '../../theme/themeFor';
 import { useSelector } from 'react-redux';
 
+import type { ThemeName } from '../../config/constants';
 import { selectAccessibilityTexts } from '../../state/language/selectors';
+import { images } from '../../theme/images';
+import { themeFor } from '../../theme/themeFor';
 import { CLEAR_BUTTON_SIZE } from './baseControlConstants';
 import { hitSlopFor } from './touchTarget';
 

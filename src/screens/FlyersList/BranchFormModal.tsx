@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { StoreSelectionForm } from '../../components/branches/StoreSelectionForm';
 import { CustomModal } from '../../components/ui/CustomModal';
 import type { ThemeName } from '../../config/constants';
-import { textOf } from '../../services/translationText';
 import type { Translations } from '../../config/translations';
+import { textOf } from '../../services/translationText';
 import type { Branch } from '../../types/branches';
 import type { Store } from '../../types/stores';
 
