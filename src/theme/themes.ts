@@ -87,8 +87,8 @@ export const defaultTheme: Theme = makeTheme({
   mainUnderlayColor: '#ff6700',
   secondaryColor: '#ffffff',
   fontMainColor: '#575e66',
-  // 4.74:1 on white, 4.24:1 on the grey screens' background at large sizes only.
-  fontSecondaryColor: '#737373',
+  // 5.33:1 on white, 4.87:1 on the grey backgrounds and inputs.
+  fontSecondaryColor: '#6b6b6b',
   disabledColor: '#eee',
   mainBackgroundColor: '#f2f2f2',
   mainBackgroundDarker: '#f2f2f2',
