@@ -9,6 +9,11 @@ export const CARD_ELEVATION = 3;
 export interface Palette {
   /** The accent: buttons, the clear button, the header bar, a focused input's border, a pressed select row. */
   mainColor: string;
+  /**
+   * The accent where it lies under text in the theme's `secondaryColor` (NEW badges): a darker shade of it in the
+   * default theme, where that text is white (4.70:1; the accent itself gives 3.47:1).
+   */
+  accentUnderText: string;
   /** Second accent: the separator line of select lists and of the settings language menu. */
   mainUnderlayColor: string;
   /** Surfaces (screens, cards, modal windows); text laid on the accent. */
@@ -73,12 +78,17 @@ function makeTheme(palette: Palette): Theme {
   return Object.freeze({ ...palette, ...baseStyles(palette) });
 }
 
+/** The accent's darker shade under white text in either theme (buttons): 4.70:1 with white. */
+export const ACCENT_UNDER_WHITE_TEXT = '#c25100';
+
 export const defaultTheme: Theme = makeTheme({
   mainColor: '#e66000',
+  accentUnderText: ACCENT_UNDER_WHITE_TEXT,
   mainUnderlayColor: '#ff6700',
   secondaryColor: '#ffffff',
   fontMainColor: '#575e66',
-  fontSecondaryColor: '#a3a3a3',
+  // 5.33:1 on white, 4.87:1 on the grey backgrounds and inputs.
+  fontSecondaryColor: '#6b6b6b',
   disabledColor: '#eee',
   mainBackgroundColor: '#f2f2f2',
   mainBackgroundDarker: '#f2f2f2',
@@ -93,6 +103,8 @@ export const defaultTheme: Theme = makeTheme({
 
 export const darkTheme: Theme = makeTheme({
   mainColor: '#e66000',
+  // Black text on the accent: 6.04:1.
+  accentUnderText: '#e66000',
   mainUnderlayColor: '#ff6700',
   secondaryColor: '#000000',
   fontMainColor: '#f7f7f7',
@@ -102,7 +114,8 @@ export const darkTheme: Theme = makeTheme({
   mainBackgroundDarker: '#302d2c',
   secondaryBackgroundColor: '#140800',
   selectBorderColor: '#e3e3e3',
-  settingsItemBackgroundColor: '#787878',
+  // Under the light labels: 4.97:1 with #f7f7f7.
+  settingsItemBackgroundColor: '#6b6b6b',
   fontDangerColor: '#ff2121',
   shoppingListItemCheckColor: '#9dd00f',
   homepageTileSeparatorColor: '#575e66',

@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { DrawerFocusScope } from '../../components/drawer/DrawerFocusScope';
 import type { ThemeName } from '../../config/constants';
 import type { DrawerParamList } from '../../navigation/routes';
+import { selectAccessibilityTexts } from '../../state/language/selectors';
 import { selectTheme } from '../../state/layout/selectors';
 import type { AppState } from '../../state/types';
 import { images } from '../../theme';
@@ -40,6 +41,9 @@ interface HeaderProps {
   backText: string;
   /** The menu button's name for screen readers. */
   menuText: string;
+  /** Screen-reader texts: the logo's and the one of the backdrop that closes the open drawer. */
+  logoText: string;
+  closeDrawerText: string;
   stackIndex: number;
   toggleDrawer: () => void;
   goBack: () => void;
@@ -53,6 +57,8 @@ export function headerOptions({
   theme,
   backText,
   menuText,
+  logoText,
+  closeDrawerText,
   stackIndex,
   toggleDrawer,
   goBack,
@@ -61,6 +67,7 @@ export function headerOptions({
   const styles = drawerHeaderStyles(theme);
   return {
     drawerType: 'front',
+    overlayAccessibilityLabel: closeDrawerText,
     headerStyle: { backgroundColor: HEADER_BACKGROUND_COLOR },
     headerBackground: () => <HeaderBackground />,
     headerTitleAlign: 'center',
@@ -76,7 +83,15 @@ export function headerOptions({
         <Image source={images.hamburger} style={styles.drawer} />
       </TouchableOpacity>
     ),
-    headerTitle: () => <Image source={images.navigationLogo} style={styles.logo} accessibilityIgnoresInvertColors />,
+    headerTitle: () => (
+      <Image
+        source={images.navigationLogo}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        role="img"
+        aria-label={logoText}
+      />
+    ),
     headerRight: () =>
       Platform.OS === 'ios' && stackIndex > 0 ? (
         <TouchableOpacity
@@ -95,6 +110,7 @@ export function DrawerNavigation() {
   const theme = useSelector(selectTheme);
   const backText = useSelector(selectBackText);
   const menuText = useSelector(selectMenuText);
+  const texts = useSelector(selectAccessibilityTexts);
   const headerHeight = useHeaderHeight();
   const menuButtonRef = useRef<MenuButton>(null);
   const DrawerContent = rootScreens.AppDrawer;
@@ -114,6 +130,8 @@ export function DrawerNavigation() {
             theme,
             backText,
             menuText,
+            logoText: texts.appLogo,
+            closeDrawerText: texts.closeDrawer,
             stackIndex,
             menuButtonRef,
             toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),

@@ -68,7 +68,14 @@ export function InternetConnectionModal(props: InternetConnectionModalProps) {
   const styles = useThemedStyles(internetConnectionModalStyles, theme);
   const titleKey: TranslationKey = mode === 'online' ? 'connectionAvailable' : 'connection_unavailable';
   return (
-    <CustomModal visible={visible} onClose={noop} hideCloseButton theme={theme} testID="connection-dialog">
+    <CustomModal
+      visible={visible}
+      title={translations[titleKey] ?? ''}
+      onClose={noop}
+      hideCloseButton
+      theme={theme}
+      testID="connection-dialog"
+    >
       <View>
         <Text style={styles.title} testID={`connection-dialog-title-${mode}`}>
           {translations[titleKey] ?? ''}

@@ -7,6 +7,8 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 export interface ProgressBarProps {
   /** The percentage to show; the label shows it as passed. */
   percentageProgress: number;
+  /** What screen readers call the bar (what is in progress). */
+  label: string;
   containerStyle?: StyleProp<ViewStyle>;
   theme?: ThemeName;
 }
@@ -34,12 +36,21 @@ export function progressBarStyles(theme?: ThemeName) {
 }
 
 /** The progress of a flyer being saved: a track, the bar in the accent colour and the percentage over them. */
-export function ProgressBar({ percentageProgress, containerStyle, theme }: ProgressBarProps) {
+export function ProgressBar({ percentageProgress, label, containerStyle, theme }: ProgressBarProps) {
   const styles = useThemedStyles(progressBarStyles, theme);
+  const share = barShare(percentageProgress);
   return (
-    <View style={[styles.container, containerStyle]} testID="progress-bar">
+    <View
+      style={[styles.container, containerStyle]}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share)}
+      testID="progress-bar"
+    >
       <View style={styles.track} testID="progress-bar-track">
-        <View style={[styles.bar, { width: `${barShare(percentageProgress)}%` }]} testID="progress-bar-fill" />
+        <View style={[styles.bar, { width: `${share}%` }]} testID="progress-bar-fill" />
       </View>
       <View style={styles.labelWrapper} pointerEvents="none">
         <Text style={styles.label}>{`${percentageProgress}%`}</Text>

@@ -42,16 +42,27 @@ describe('ProgressBar', () => {
     [-5, '0%', '-5%'],
     [Number.NaN, '0%', 'NaN%'],
   ])('at %p the bar is %s wide and the label reads %s', (value, width, label) => {
-    render(<ProgressBar percentageProgress={value} />);
+    render(<ProgressBar percentageProgress={value} label="Saving" />);
     expect(styleOf('progress-bar-fill').width).toBe(width);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('tells screen readers what is in progress and how far, within 0 to 100', () => {
+    render(<ProgressBar percentageProgress={140} label="Saving" />);
+    expect(screen.getByTestId('progress-bar').props).toMatchObject({
+      role: 'progressbar',
+      'aria-label': 'Saving',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 100,
+    });
   });
 
   test.each([
     ['the default theme: black track, light label', 'default', '#000000', '#f7f7f7'],
     ['the dark theme: white track, dark label', 'dark', '#ffffff', '#575e66'],
   ] as const)('%s', (_name, theme, track, label) => {
-    render(<ProgressBar percentageProgress={10} theme={theme} />);
+    render(<ProgressBar percentageProgress={10} label="Saving" theme={theme} />);
     expect(StyleSheet.flatten(screen.getByTestId('progress-bar-track').props.style).backgroundColor).toBe(track);
     expect(StyleSheet.flatten(screen.getByText('10%').props.style).color).toBe(label);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { THEME_DARK } from '../../config/constants';
@@ -21,6 +21,28 @@ describe('FlyerCard', () => {
     renderWithProviders(<FlyerCard flyer={flyerOf(1)} screenWidth={width} />, { preloadedState: stateOfWidth(1200) });
     expect(pictureStyle().width).toBeCloseTo(pictureWidth, 2);
     expect(pictureStyle().height).toBeCloseTo(pictureHeight, 2);
+  });
+
+  test('its opener is named by what it shows, and its other buttons lie beside it, not inside it', () => {
+    const flyer = flyerOf(3, { limitedValidity: true, branch: [{ id: 1 } as never] });
+    renderWithProviders(
+      <FlyerCard
+        flyer={flyer}
+        showNewFlag
+        flyerNewText="NEW"
+        flyerValidityText="Validity"
+        showLimitedValidityFlag
+        showDeleteIcon
+      />,
+    );
+    const card = screen.getByTestId('flyer-card-3');
+    // No name of its own over its texts: screen readers read what it shows, the cover by the flyer's name.
+    expect(card.props['aria-label'] ?? card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('flyer-card-picture').props['aria-label']).toBe('Flyer 3');
+    const inside = (testID: string) => within(card).queryByTestId(testID);
+    expect([inside('flyer-card-delete'), inside('flyer-card-limited')]).toEqual([null, null]);
+    expect(screen.getByTestId('flyer-card-delete')).toBeOnTheScreen();
+    expect(screen.getByTestId('flyer-card-limited')).toBeOnTheScreen();
   });
 
   test('a width of 0 takes the window width', () => {

@@ -14,7 +14,7 @@ import { images } from '../../theme/images';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer, SavedFlyer } from '../../types/flyers';
 import { hitSlopFor } from '../ui/touchTarget';
-import { flyerCardPictureWidth, flyerCardStyles, FLYER_DELETE_BUTTON_SIZE } from './flyerCardStyles';
+import { flyerCardPictureWidth, flyerCardStripTop, flyerCardStyles, FLYER_DELETE_BUTTON_SIZE } from './flyerCardStyles';
 import { onFlyerImageError } from './flyerImageError';
 import { LanguageFlags } from './LanguageFlags';
 
@@ -81,71 +81,77 @@ function FlyerCardView({
   );
   const validity = formatFlyerValidity(flyer.validity, translations);
 
+  const newText = showNewFlag && flyer.isNew ? textOf(flyerNewText) : '';
+  const limited = showLimitedValidityFlag && showsLimitedValidity(flyer);
+
+  // The opener is named by what it shows (the cover by the flyer's name), so its name starts with its visible text.
+  // The delete and limited-validity buttons lie beside the opener, drawn over it, never inside it.
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: cell - 10 }]}
-      onPress={onFlyerPress}
-      delayPressIn={0}
-      accessibilityRole="button"
-      accessibilityLabel={`${flyer.name} ${validity}`.trim()}
-      testID={`flyer-card-${String(flyer.id)}`}
-    >
-      <View style={styles.pictureBox}>
-        {uri ? (
-          <View style={expired ? styles.greyscale : undefined}>
-            <Image
-              source={{ uri }}
-              style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
-              onError={onError}
-              testID="flyer-card-picture"
-            />
-          </View>
-        ) : (
-          <View style={{ width: pictureWidth, height: pictureHeight }} />
-        )}
-        {showNewFlag && flyer.isNew ? (
-          <View style={styles.newBadge} testID="flyer-card-new">
-            <Text style={styles.newBadgeText}>{textOf(flyerNewText)}</Text>
-          </View>
-        ) : null}
-        {showDeleteIcon ? (
-          <TouchableOpacity
-            style={styles.deleteButton}
-            onPress={() => onDeleteIconPress?.(flyer)}
-            delayPressIn={0}
-            hitSlop={DELETE_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(translations.remove)}
-            testID="flyer-card-delete"
-          >
-            <Image source={images.deleteIcon} style={styles.deleteIcon} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <View style={styles.validityStrip}>
-        <View style={styles.textColumn}>
-          <Text style={styles.validityText}>{textOf(flyerValidityText)}</Text>
-          <Text style={expired ? styles.validityTextExpired : styles.validityText} testID="flyer-card-validity">
-            {validity}
-          </Text>
-          <LanguageFlags languages={flyer.languages} rowStyle={styles.flagRow} flagStyle={styles.flag} />
+    <View style={[styles.card, { width: cell - 10 }]}>
+      <TouchableOpacity
+        onPress={onFlyerPress}
+        delayPressIn={0}
+        accessibilityRole="button"
+        testID={`flyer-card-${String(flyer.id)}`}
+      >
+        <View style={styles.pictureBox}>
+          {uri ? (
+            <View style={expired ? styles.greyscale : undefined}>
+              <Image
+                source={{ uri }}
+                style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
+                onError={onError}
+                role="img"
+                aria-label={flyer.name}
+                testID="flyer-card-picture"
+              />
+            </View>
+          ) : (
+            <View style={{ width: pictureWidth, height: pictureHeight }} />
+          )}
+          {newText !== '' ? (
+            <View style={styles.newBadge} testID="flyer-card-new">
+              <Text style={styles.newBadgeText}>{newText}</Text>
+            </View>
+          ) : null}
         </View>
-        {showLimitedValidityFlag && showsLimitedValidity(flyer) ? (
-          <View style={styles.iconColumn}>
-            <TouchableOpacity
-              style={styles.dangerButton}
-              onPress={onFlyerDetailPress}
-              delayPressIn={0}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(translations.flyers_limited_validity_info)}
-              testID="flyer-card-limited"
-            >
-              <Image source={images.flyerDanger} style={styles.dangerIcon} />
-            </TouchableOpacity>
+        <View style={styles.validityStrip}>
+          <View style={styles.textColumn}>
+            <Text style={styles.validityText}>{textOf(flyerValidityText)}</Text>
+            <Text style={expired ? styles.validityTextExpired : styles.validityText} testID="flyer-card-validity">
+              {validity}
+            </Text>
+            <LanguageFlags languages={flyer.languages} rowStyle={styles.flagRow} flagStyle={styles.flag} />
           </View>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+          {limited ? <View style={styles.iconColumn} /> : null}
+        </View>
+      </TouchableOpacity>
+      {showDeleteIcon ? (
+        <TouchableOpacity
+          style={styles.deleteButton}
+          onPress={() => onDeleteIconPress?.(flyer)}
+          delayPressIn={0}
+          hitSlop={DELETE_HIT_SLOP}
+          accessibilityRole="button"
+          aria-label={textOf(translations.remove)}
+          testID="flyer-card-delete"
+        >
+          <Image source={images.deleteIcon} style={styles.deleteIcon} />
+        </TouchableOpacity>
+      ) : null}
+      {limited ? (
+        <TouchableOpacity
+          style={[styles.dangerButton, { top: pictureHeight + flyerCardStripTop }]}
+          onPress={onFlyerDetailPress}
+          delayPressIn={0}
+          accessibilityRole="button"
+          aria-label={textOf(translations.flyers_limited_validity_info)}
+          testID="flyer-card-limited"
+        >
+          <Image source={images.flyerDanger} style={styles.dangerIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 

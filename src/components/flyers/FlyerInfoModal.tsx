@@ -24,6 +24,7 @@ export function FlyerInfoModal({ flyer, theme, screenHeight, onClose, ...panel }
   return (
     <CustomModal
       visible={flyer !== null}
+      title={panel.validInStoresText}
       onClose={onClose}
       theme={theme}
       windowStyle={windowStyle}

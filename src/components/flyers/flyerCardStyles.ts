@@ -12,6 +12,9 @@ export const FLYER_CARD_BOX_BORDER = 2;
 export const FLYER_DELETE_BUTTON_SIZE = 40;
 export const FLYER_DANGER_ICON_SIZE = 15;
 
+/** Space above the validity strip beside the picture's height: the picture box's borders and the strip's margin. */
+export const flyerCardStripTop = 2 * FLYER_CARD_BOX_BORDER + 4;
+
 /** The picture is the cell less 10 and the card's margins on both sides. */
 export const flyerCardPictureWidth = (cell: number) => cell - 10 - 2 * flyerCardMargin;
 
@@ -36,7 +39,7 @@ export function flyerCardStyles(theme?: unknown) {
       left: 0,
       paddingVertical: 5,
       paddingHorizontal: 10,
-      backgroundColor: FLYER_CARD_ACCENT,
+      backgroundColor: palette.accentUnderText,
       borderTopLeftRadius: BORDER_RADIUS,
       borderBottomRightRadius: BORDER_RADIUS,
       elevation: CARD_ELEVATION,
@@ -58,7 +61,7 @@ export function flyerCardStyles(theme?: unknown) {
     validityStrip: {
       ...palette.card,
       flexDirection: 'row',
-      marginTop: 4,
+      marginTop: flyerCardStripTop - 2 * FLYER_CARD_BOX_BORDER,
       backgroundColor: palette.secondaryColor,
       borderTopLeftRadius: 0,
       borderTopRightRadius: 0,
@@ -77,7 +80,17 @@ export function flyerCardStyles(theme?: unknown) {
       borderLeftWidth: 1,
       borderLeftColor: boxColor,
     },
-    dangerButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+    // Over the strip's icon column (2 of its 7 parts), from the strip's top (given by the card) to the bottom.
+    dangerButton: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: `${(2 / 7) * 100}%`,
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     dangerIcon: { width: FLYER_DANGER_ICON_SIZE, height: FLYER_DANGER_ICON_SIZE, resizeMode: 'contain' },
   });
 }

@@ -98,7 +98,7 @@ function productFlyerCardFrames(theme: unknown) {
       paddingBottom: 5,
       paddingLeft: 10,
       paddingRight: 10,
-      backgroundColor: '#e66000',
+      backgroundColor: palette.accentUnderText,
       borderTopLeftRadius: BORDER_RADIUS,
       borderBottomRightRadius: BORDER_RADIUS,
       elevation: CARD_ELEVATION,

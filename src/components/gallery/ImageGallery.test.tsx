@@ -187,6 +187,15 @@ describe('selection mode', () => {
     expect(sizes).toEqual([600, 300, 600, 400, expect.any(Function)]);
   });
 
+  test("the square's icons are named in the interface's language", async () => {
+    const translations = { ...defaultTranslations, back: 'Späť', shopping_list_add_item: 'Pridať do zoznamu' };
+    const { rerenderWith } = await renderGallery({ translations });
+    await act(async () => undefined);
+    rerenderWith({ isShoppingList: true, translations });
+    expect(await screen.findByRole('button', { name: 'Späť' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pridať do zoznamu' })).toBeTruthy();
+  });
+
   test('before the page has loaded: the notice once, and no square', async () => {
     const pending: ((size: { width: number; height: number }) => void)[] = [];
     setImageToolsOverride({

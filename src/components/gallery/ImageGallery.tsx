@@ -29,7 +29,7 @@ export interface ImageGalleryProps {
   isShoppingList: boolean;
   onDeclineShoppingListTap: () => void;
   onAcceptShoppingListTap: AcceptShoppingListTap;
-  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page'>;
+  translations: Pick<Translations, 'cannotShowSelectionImageNotLoaded' | 'page' | 'back' | 'shopping_list_add_item'>;
   /** Greys the selection's page (an expired flyer). */
   greyscale?: boolean;
   /** The pager takes the keyboard focus whenever nothing holds it (the viewer is shown, not selecting). */
@@ -100,6 +100,8 @@ export function ImageGallery(props: ImageGalleryProps) {
   const onDecline = useCallback(() => latest.current.onDeclineShoppingListTap(), []);
   const onAccept = useCallback<AcceptShoppingListTap>((...args) => latest.current.onAcceptShoppingListTap(...args), []);
   const notLoadedText = textOf(props.translations.cannotShowSelectionImageNotLoaded);
+  const declineLabel = textOf(props.translations.back);
+  const acceptLabel = textOf(props.translations.shopping_list_add_item);
 
   const renderLayer = useCallback(
     (current: number) => {
@@ -117,12 +119,25 @@ export function ImageGallery(props: ImageGalleryProps) {
           displayedHeight={fitted.resizedImageHeight}
           greyscale={props.greyscale}
           covered={props.selectionCovered}
+          declineLabel={declineLabel}
+          acceptLabel={acceptLabel}
           onDecline={onDecline}
           onAccept={onAccept}
         />
       );
     },
-    [isShoppingList, images, gallerySize, props.greyscale, props.selectionCovered, notLoadedText, onDecline, onAccept],
+    [
+      isShoppingList,
+      images,
+      gallerySize,
+      props.greyscale,
+      props.selectionCovered,
+      notLoadedText,
+      declineLabel,
+      acceptLabel,
+      onDecline,
+      onAccept,
+    ],
   );
 
   return (

@@ -17,6 +17,9 @@ interface SelectionLayerProps {
    * where they are for when the window closes. A tablet's square is wider than the window and would stick out.
    */
   covered?: boolean;
+  /** The decline and accept icons' names for screen readers, in the user's language. */
+  declineLabel: string;
+  acceptLabel: string;
   onDecline: () => void;
   onAccept: AcceptShoppingListTap;
 }
@@ -29,6 +32,8 @@ export const SelectionLayer = memo(function SelectionLayer({
   displayedHeight,
   greyscale,
   covered = false,
+  declineLabel,
+  acceptLabel,
   onDecline,
   onAccept,
 }: SelectionLayerProps) {
@@ -49,6 +54,8 @@ export const SelectionLayer = memo(function SelectionLayer({
         showIcons
         interactive
         greyscale={greyscale}
+        declineLabel={declineLabel}
+        acceptLabel={acceptLabel}
         onDeclineSelectionPressed={onDecline}
         onAcceptPressed={onAcceptPressed}
       />

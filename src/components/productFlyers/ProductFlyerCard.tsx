@@ -67,13 +67,19 @@ function ProductFlyerCardView({
     />
   );
 
+  const validity = formatFlyerValidity(flyer.validity, translations);
+  const shownPrice = store && offers.length > 0 && firstPrice ? firstPrice : '';
+  const descriptions = offers.length > 0 ? offers.map((offer) => offer.description).join('\n') : '';
+
+  // The whole card opens the flyer, but for screen readers and keys it is two controls side by side: the
+  // picture (the preview when the page has offers) and the opener around the texts, named by those texts.
   return (
     <TouchableOpacity
       style={styles.flyerContainer}
       onPress={onFlyerPress}
       delayPressIn={0}
-      accessibilityRole="button"
-      accessibilityLabel={`${store?.label ?? ''} ${flyer.name}`.trim()}
+      accessible={false}
+      focusable={false}
       testID={`product-flyer-card-${String(flyer.id)}-${String(flyer.page)}`}
     >
       <View style={styles.flyerImageContainer}>
@@ -81,8 +87,8 @@ function ProductFlyerCardView({
           <TouchableOpacity
             onPress={openPreview}
             delayPressIn={0}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={textOf(translations.show_flyer)}
+            accessibilityRole="button"
+            aria-label={textOf(translations.show_flyer)}
             testID="product-flyer-preview-open"
           >
             {picture}
@@ -96,15 +102,21 @@ function ProductFlyerCardView({
           <Text style={styles.flyerNewText}>{textOf(flyerNewText)}</Text>
         </View>
       ) : null}
-      <View style={styles.sideBlockWrapper}>
+      <TouchableOpacity
+        style={styles.sideBlockWrapper}
+        onPress={onFlyerPress}
+        delayPressIn={0}
+        accessibilityRole="button"
+        testID="product-flyer-open"
+      >
         <View style={styles.contentWrapper}>
           {store ? (
             <View>
               <View style={styles.flyerExtraIconContainer}>
                 <View style={styles.flyerExtraIconWrapper}>
-                  <Image source={{ uri: store.icon }} style={styles.extraImage} accessibilityLabel={store.label} />
+                  <Image source={{ uri: store.icon }} style={styles.extraImage} />
                 </View>
-                {offers.length > 0 && firstPrice ? (
+                {shownPrice ? (
                   <View style={styles.flyerExtraTextWrapper}>
                     <Text style={styles.priceText} numberOfLines={1} testID="product-flyer-price">
                       {firstPrice}
@@ -132,7 +144,7 @@ function ProductFlyerCardView({
               nestedScrollEnabled
             >
               <Text style={styles.descriptionText} testID="product-flyer-descriptions">
-                {offers.map((offer) => offer.description).join('\n')}
+                {descriptions}
               </Text>
             </ScrollView>
           ) : (
@@ -144,7 +156,7 @@ function ProductFlyerCardView({
                 {textOf(flyerValidityText)}
               </Text>
               <Text style={styles.validityText} testID="product-flyer-validity">
-                {formatFlyerValidity(flyer.validity, translations)}
+                {validity}
               </Text>
               <LanguageFlags
                 languages={flyer.languages}
@@ -154,7 +166,7 @@ function ProductFlyerCardView({
             </View>
           </View>
         </View>
-      </View>
+      </TouchableOpacity>
     </TouchableOpacity>
   );
 }

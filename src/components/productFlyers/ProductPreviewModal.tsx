@@ -29,6 +29,7 @@ export function ProductPreviewModal({ theme, hidePreview }: ProductPreviewModalP
   return (
     <CustomModal
       visible
+      title={textOf(translations.show_flyer)}
       onClose={hidePreview}
       theme={theme}
       windowStyle={styles.window}

@@ -44,7 +44,13 @@ export function RatingModal() {
   const request = Platform.OS === 'ios' ? translations.rate_app_content_ios : translations.rate_app_content_android;
 
   return (
-    <CustomModal visible={visible} onClose={close} theme={theme} testID="rating-modal">
+    <CustomModal
+      visible={visible}
+      title={textOf(translations.rate_app_title)}
+      onClose={close}
+      theme={theme}
+      testID="rating-modal"
+    >
       <Text style={content.heading3}>{textOf(translations.rate_app_title)}</Text>
       <Text style={content.paragraph_center}>{textOf(request)}</Text>
       {online ? (

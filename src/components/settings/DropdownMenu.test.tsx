@@ -16,11 +16,14 @@ const item = (value: string, separatorAfter = false): SelectItem => ({
 
 function renderMenu(items: DropdownMenuProps['items']) {
   const props = { onValueChange: jest.fn(), toggleDropdownMenu: jest.fn() };
-  const view = renderWithProviders(<DropdownMenu items={items} open theme="default" {...props} testID="menu" />, {
-    navigation: false,
-  });
+  const view = renderWithProviders(
+    <DropdownMenu items={items} open theme="default" title="Language" {...props} testID="menu" />,
+    {
+      navigation: false,
+    },
+  );
   const rerender = (next: DropdownMenuProps['items']) =>
-    view.rerender(<DropdownMenu items={next} open theme="default" {...props} testID="menu" />);
+    view.rerender(<DropdownMenu items={next} open theme="default" title="Language" {...props} testID="menu" />);
   return { ...props, rerender };
 }
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TouchableHighlight, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ThemeName } from '../../config/constants';
 import { getGlobalState } from '../../services/storage';
+import { selectAccessibilityTexts } from '../../state/language/selectors';
 import type { SelectItem } from '../../state/language/types';
 import { useThemedStyles } from '../../theme';
 import { DROPDOWN_ROW_UNDERLAY, dropdownMenuStyles } from './dropdownMenuStyles';
@@ -14,6 +16,8 @@ export interface DropdownMenuProps {
   /** Every way of closing the menu calls it. */
   toggleDropdownMenu: () => void;
   theme: ThemeName;
+  /** The window's name for screen readers. */
+  title: string;
   testID?: string;
 }
 
@@ -24,8 +28,10 @@ export function DropdownMenu({
   open,
   toggleDropdownMenu,
   theme,
+  title,
   testID = 'dropdown-menu',
 }: DropdownMenuProps) {
+  const closeText = useSelector(selectAccessibilityTexts).close;
   const [rows, setRows] = useState<readonly SelectItem[]>([]);
   const rowStyles = useThemedStyles(dropdownMenuStyles, theme);
   // The window follows the theme in the state at the moment it draws, like other code outside the screens.
@@ -43,15 +49,24 @@ export function DropdownMenu({
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeModal} testID={testID}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label={title}
+      testID={testID}
+    >
       <View style={windowStyles.screen}>
+        {/* The area around the window closes it; it lies behind the window, not around its rows. */}
         <Pressable
           style={windowStyles.region}
           onPress={closeModal}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          aria-label={closeText}
           testID={`${testID}-outside`}
-        >
+        />
+        <View style={windowStyles.region} pointerEvents="box-none">
           {/* The window takes its own touches, so a tap between rows does not close the menu. */}
           <View style={windowStyles.window} onStartShouldSetResponder={() => true}>
             <FlatList
@@ -73,7 +88,7 @@ export function DropdownMenu({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </View>
     </Modal>
   );

@@ -35,7 +35,13 @@ export function RowDialog({
   const styles = useThemedStyles(settingsItemStyles, theme);
   const confirmation = kind === 'confirmation';
   return (
-    <CustomModal visible={visible} onClose={onClose} theme={theme} testID={testID}>
+    <CustomModal
+      visible={visible}
+      title={text ?? description ?? buttonCaption}
+      onClose={onClose}
+      theme={theme}
+      testID={testID}
+    >
       {text ? <Text style={styles.dialogText}>{text}</Text> : null}
       {description ? <Text style={styles.dialogDescription}>{description}</Text> : null}
       <View style={styles.dialogButtonBox}>

@@ -5,7 +5,7 @@ import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { imageForTheme, themedImages } from '../../theme/images';
-import { hitSlopFor } from '../ui/touchTarget';
+import { MIN_TOUCH_SIZE } from '../ui/touchTarget';
 
 export interface FavouriteStoreIconProps {
   isFavourite: boolean;
@@ -19,10 +19,10 @@ export interface FavouriteStoreIconProps {
 }
 
 const STAR_SIZE = 22;
-const HIT_SLOP = hitSlopFor(STAR_SIZE, STAR_SIZE);
 
+// The star is drawn 22 across in a press area of the smallest touch size, on the web as well (which has no hit slop).
 const styles = StyleSheet.create({
-  container: { justifyContent: 'center', alignItems: 'center' },
+  container: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignItems: 'center' },
   star: { width: STAR_SIZE, height: STAR_SIZE, resizeMode: 'contain' },
 });
 
@@ -43,7 +43,6 @@ export function FavouriteStoreIcon({
       style={[styles.container, containerStyle]}
       onPress={onStarPressed}
       delayPressIn={0}
-      hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? textOf(translations.menu_favourite_stores)}
       aria-checked={isFavourite}

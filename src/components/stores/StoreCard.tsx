@@ -33,7 +33,6 @@ function StoreCardView({ storeData, onStoreSelected, onFavouritePressed, flyersC
         style={styles.card}
         onPress={() => onStoreSelected(storeData)}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`store-card-${code}`}
       >
         <View style={styles.storeIconView}>

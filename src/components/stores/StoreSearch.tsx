@@ -55,16 +55,21 @@ export function StoreSearch({
           )}
         </View>
         <Text style={styles.autocompleteItemLabel}>{option.label}</Text>
-        <FavouriteStoreIcon
-          isFavourite={favourites.has(option.key)}
-          onStarPressed={() => onFavouritePressed(option.value.code, option.value.label)}
-          containerStyle={cardStyles.starContainer}
-          accessibilityLabel={option.label}
-          testID={`store-search-star-${option.key}`}
-        />
       </View>
     ),
-    [styles, cardStyles, favourites, onFavouritePressed],
+    [styles, cardStyles],
+  );
+  const renderStar = useCallback(
+    (option: StoreOption) => (
+      <FavouriteStoreIcon
+        isFavourite={favourites.has(option.key)}
+        onStarPressed={() => onFavouritePressed(option.value.code, option.value.label)}
+        containerStyle={cardStyles.starContainer}
+        accessibilityLabel={option.label}
+        testID={`store-search-star-${option.key}`}
+      />
+    ),
+    [cardStyles, favourites, onFavouritePressed],
   );
 
   // The chosen row's store is looked up by code among the stores offered; a code not found opens nothing.
@@ -90,6 +95,7 @@ export function StoreSearch({
         placeholder={textOf(translations.search_store_placeholder)}
         icon={imageForTheme(themedImages.search, theme)}
         renderItem={renderItem}
+        renderAside={renderStar}
         extraData={favouriteStores}
         testID="store-search"
       />

@@ -1,6 +1,6 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
-import { hitSlopFor } from './touchTarget';
+import { hitSlopFor, WEB_MIN_TARGET_SIZE } from './touchTarget';
 
 /** The on/off look shared by every switch of the app. */
 export const SWITCH_TRACK_COLOR = '#dee1ea';
@@ -15,6 +15,24 @@ const SWITCH_HIT_SLOP = hitSlopFor(51, 31);
 
 // The web switch colours its thumb when on from its own prop; the phone switches take `thumbColor` as given.
 const webThumbOn = { activeThumbColor: SWITCH_THUMB_ON_COLOR } as object;
+
+/**
+ * Who tells screen readers what the switch is. On the web the switch's own checkbox input carries the role, the
+ * checked state and the name (given as `aria-label`); a role on the element around it would make a second switch
+ * without a state around the first. The phones' switch takes role, state and name from the props.
+ */
+function roleProps(value: boolean, disabled: boolean) {
+  if (Platform.OS === 'web') return {};
+  return {
+    role: 'switch',
+    'aria-checked': value,
+    'aria-disabled': disabled,
+    accessibilityState: { checked: value, disabled },
+  } as const;
+}
+
+// The web switch is drawn twice as wide as high: 48 by 24 reaches the web's smallest target.
+const styles = StyleSheet.create({ web: { height: WEB_MIN_TARGET_SIZE } });
 
 export interface AppSwitchProps extends Pick<SwitchProps, 'testID'> {
   value: boolean;
@@ -36,9 +54,9 @@ export function AppSwitch({ value, label, disabled = false, onToggle, testID }: 
       ios_backgroundColor={SWITCH_TRACK_COLOR}
       thumbColor={value ? SWITCH_THUMB_ON_COLOR : SWITCH_THUMB_OFF_COLOR}
       {...webThumbOn}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      {...roleProps(value, disabled)}
+      aria-label={label}
+      style={Platform.OS === 'web' ? styles.web : undefined}
       testID={testID}
     />
   );

@@ -37,6 +37,8 @@ export interface AutocompleteProps<O extends AutocompleteOption> {
   customInputStyle?: StyleProp<TextStyle>;
   /** Content of a row; the option's label by default. */
   renderItem?: (option: O) => ReactNode;
+  /** A control of its own drawn at the row's end, beside the row's press area (never inside it). */
+  renderAside?: (option: O) => ReactNode;
   /** An option that fails this is drawn disabled and cannot be chosen. */
   validateOption?: (option: O) => boolean;
   /** The list is drawn only while there are more options than this. */
@@ -64,6 +66,7 @@ export function Autocomplete<O extends AutocompleteOption>({
   icon,
   customInputStyle,
   renderItem,
+  renderAside,
   validateOption,
   minOptionsCount = 0,
   flatListStyle,
@@ -112,28 +115,36 @@ export function Autocomplete<O extends AutocompleteOption>({
         return (
           <View
             style={[styles.listItem, styles.listItemDisabled]}
-            accessibilityLabel={option.label}
-            accessibilityState={{ disabled: true }}
+            accessibilityRole="button"
+            aria-label={option.label}
+            aria-disabled
             testID={`${testID}-option-${option.key}`}
           >
             {content}
           </View>
         );
       }
-      return (
+      const press = (
         <TouchableOpacity
-          style={styles.listItem}
+          style={[styles.listItem, renderAside ? styles.listItemBeforeAside : null]}
           delayPressIn={0}
           onPress={() => optionSelected(option)}
           accessibilityRole="button"
-          accessibilityLabel={option.label}
+          aria-label={option.label}
           testID={`${testID}-option-${option.key}`}
         >
           {content}
         </TouchableOpacity>
       );
+      if (!renderAside) return press;
+      return (
+        <View style={styles.listItemRow}>
+          {press}
+          {renderAside(option)}
+        </View>
+      );
     },
-    [styles, renderItem, validateOption, optionSelected, testID],
+    [styles, renderItem, renderAside, validateOption, optionSelected, testID],
   );
 
   return (

@@ -39,7 +39,13 @@ export function BaseControlsShowcase({ theme }: { theme: ThemeName }) {
       <View style={styles.offline}>
         <OfflineInfo theme={theme} />
       </View>
-      <CustomModal visible={modalVisible} onClose={() => setModalVisible(false)} theme={theme} testID="showcase-modal">
+      <CustomModal
+        visible={modalVisible}
+        title="Modal window"
+        onClose={() => setModalVisible(false)}
+        theme={theme}
+        testID="showcase-modal"
+      >
         <Text style={{ color: palette.fontMainColor }}>Modal content</Text>
       </CustomModal>
     </ScrollView>

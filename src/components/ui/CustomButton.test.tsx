@@ -35,8 +35,9 @@ describe('CustomButton', () => {
     expect(flat(screen.getByText('Go').props.style)).toMatchObject({ color: 'red', fontSize: 12 });
   });
 
-  test.each(['default', 'dark'] as const)('%s theme: accent fill and a white caption', (theme) => {
-    expect(customButtonStyles(theme).button.backgroundColor).toBe('#e66000');
+  // The accent's darker shade: the white caption reads at 4.70:1 (3.47:1 on the accent itself).
+  test.each(['default', 'dark'] as const)('%s theme: darker accent fill and a white caption', (theme) => {
+    expect(customButtonStyles(theme).button.backgroundColor).toBe('#c25100');
     expect(customButtonStyles(theme).buttonText.color).toBe('#ffffff');
   });
 });

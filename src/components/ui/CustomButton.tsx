@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
-import { themeFor } from '../../theme/themeFor';
-import { defaultTheme } from '../../theme/themes';
-import { hitSlopFor } from './touchTarget';
+import { ACCENT_UNDER_WHITE_TEXT, defaultTheme } from '../../theme/themes';
+import { hitSlopFor, WEB_MIN_TARGET_SIZE } from './touchTarget';
 
 export interface CustomButtonProps {
   caption: string;
@@ -16,14 +15,17 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-export function customButtonStyles(theme?: ThemeName) {
+/** The same in both themes: white on the accent's darker shade. */
+export function customButtonStyles(_theme?: ThemeName) {
   return StyleSheet.create({
     button: {
-      backgroundColor: themeFor(theme).mainColor,
+      backgroundColor: ACCENT_UNDER_WHITE_TEXT,
       borderRadius: 10,
       paddingVertical: 3,
       paddingHorizontal: 8,
       width: 100,
+      // The web's smallest target, drawn (the web has no hit slop); the phones reach 44 through the hit slop.
+      minHeight: WEB_MIN_TARGET_SIZE,
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -32,8 +34,8 @@ export function customButtonStyles(theme?: ThemeName) {
   });
 }
 
-// The button is drawn about 20 high; its touch area reaches 44.
-const HIT_SLOP = hitSlopFor(100, 20);
+// The button is drawn at least 24 high; its touch area reaches 44.
+const HIT_SLOP = hitSlopFor(100, WEB_MIN_TARGET_SIZE);
 
 /** A caption button in the accent colour. */
 export function CustomButton({

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/render';
+import { stateWith } from '../../test-utils/state';
 import { CustomModal, customModalStyles } from './CustomModal';
 
 function renderModal(props: Partial<Parameters<typeof CustomModal>[0]> = {}) {
   const onClose = jest.fn();
   renderWithProviders(
-    <CustomModal visible onClose={onClose} {...props}>
+    <CustomModal visible title="Window" onClose={onClose} {...props}>
       <Text>Content</Text>
     </CustomModal>,
   );
@@ -20,6 +21,17 @@ test('shows its content while visible, without animation, on a transparent windo
   renderModal();
   expect(screen.getByText('Content')).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'none' });
+});
+
+test('is named by its title, and its close button is named in the chosen language', () => {
+  renderWithProviders(
+    <CustomModal visible title="Uložiť leták?" onClose={() => undefined}>
+      <Text>Content</Text>
+    </CustomModal>,
+    { preloadedState: stateWith({ language: { selectedLanguage: 'sk-sk' } }) },
+  );
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Uložiť leták?');
+  expect(screen.getByRole('button', { name: 'Zavrieť' })).toBeOnTheScreen();
 });
 
 test('keeps no content while hidden', () => {
@@ -38,7 +50,7 @@ test.each([
 
 test('with hideCloseButton and an empty onClose nothing but its content can close it', () => {
   renderWithProviders(
-    <CustomModal visible onClose={() => undefined} hideCloseButton>
+    <CustomModal visible title="Window" onClose={() => undefined} hideCloseButton>
       <Text>Content</Text>
     </CustomModal>,
   );

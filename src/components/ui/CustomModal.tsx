@@ -19,6 +19,8 @@ import { useFocusReturnAfterClose } from './focus/focusHome';
 
 export interface CustomModalProps {
   visible: boolean;
+  /** The window's name for screen readers: its heading, or its question when it has no heading. */
+  title: string;
   /** Asks the caller to hide the modal (close button, the Android back button). */
   onClose: () => void;
   theme?: ThemeName;
@@ -87,6 +89,7 @@ export function customModalStyles(theme?: ThemeName) {
 /** The app's modal window: a backdrop, a scrolling window holding the content and a close button on its corner. */
 export function CustomModal({
   visible,
+  title,
   onClose,
   theme,
   children,
@@ -107,8 +110,16 @@ export function CustomModal({
   const screenWidth = useWindowDimensions().width;
   const widthLimit = { maxWidth: Math.min(MODAL_MAX_WIDTH, screenWidth) };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} testID={testID}>
-      <View style={styles.backdrop}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={title}
+      testID={testID}
+    >
+      {/* The web names the dialog from the modal's label; iOS keeps VoiceOver inside the window. */}
+      <View style={styles.backdrop} accessibilityViewIsModal>
         <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" style={styles.keyboardAvoiding}>
           <View style={[styles.contentWrap, widthLimit, customContentWrapStyle]}>
             <ScrollView

@@ -133,7 +133,13 @@ export function CustomSelect({
         </Text>
         <Image source={imageForTheme(themedImages.hpPickerArrow, theme)} style={arrowStyle} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+        aria-label={heading ?? accessibilityLabel ?? shownLabel}
+      >
         {/* Touches that reach the backdrop (also those on the heading or between rows) close without a choice. */}
         <Pressable
           style={styles.backdrop}

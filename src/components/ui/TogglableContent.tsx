@@ -8,6 +8,8 @@ import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface TogglableContentProps {
   header: ReactNode;
+  /** Controls of their own drawn at the header's end, beside its press area (never inside it). */
+  headerAside?: ReactNode;
   children?: ReactNode;
   theme: ThemeName;
   /** The state at first show only; later changes are ignored. Collapsed when absent. */
@@ -33,12 +35,15 @@ export function togglableContentStyles(theme?: unknown) {
     },
     text: { fontWeight: 'bold', fontSize: 16, color: palette.fontMainColor },
     toggle: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+    withAside: { flexDirection: 'row', alignItems: 'center' },
+    toggleBeforeAside: { flex: 1 },
   });
 }
 
 /** A header that shows or hides the content beneath it when tapped. */
 export function TogglableContent({
   header,
+  headerAside,
   children,
   theme,
   isExpanded = false,
@@ -62,9 +67,9 @@ export function TogglableContent({
 
   return (
     <>
-      <View style={[styles.container, customStyle]}>
+      <View style={[styles.container, customStyle, headerAside ? styles.withAside : null]}>
         <TouchableOpacity
-          style={styles.toggle}
+          style={[styles.toggle, headerAside ? styles.toggleBeforeAside : null]}
           delayPressIn={0}
           onPress={toggle}
           accessibilityRole="button"
@@ -74,6 +79,7 @@ export function TogglableContent({
         >
           {header}
         </TouchableOpacity>
+        {headerAside}
       </View>
       {expanded ? children : null}
     </>

@@ -37,6 +37,14 @@ export function autocompleteStyles(theme?: unknown) {
       borderBottomColor: palette.secondaryBackgroundColor,
     },
     listItemDisabled: { backgroundColor: palette.disabledColor },
+    // A row with a control at its end: the line runs under both.
+    listItemRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: palette.secondaryBackgroundColor,
+    },
+    listItemBeforeAside: { flex: 1, borderBottomWidth: 0 },
     listItemText: { color: byTheme(theme, 'white', 'black') },
     autocompleteItem: { flexDirection: 'row', alignItems: 'center' },
     autocompleteImageWrapper: {

@@ -13,6 +13,3 @@ export const CLOSE_BUTTON_DEFAULT_OFFSET = -CLEAR_BUTTON_SIZE / 2;
 
 /** The two colours a spinner takes on iOS. */
 export const spinnerColors = { LIGHT: '#ffffff', DARK: '#000000' } as const;
-
-/** Label for assistive technology of the close control; the text table has no word for "close". */
-export const CLOSE_CONTROL_LABEL = 'Close';

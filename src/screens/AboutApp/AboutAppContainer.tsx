@@ -7,6 +7,7 @@ import type { ThemeName } from '../../config/constants';
 import { device } from '../../platform/device';
 import { logEvent } from '../../services/analytics';
 import { textOf } from '../../services/translationText';
+import { selectAccessibilityTexts } from '../../state/language/selectors';
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import { contentStyles, images, useThemedStyles } from '../../theme';
@@ -19,7 +20,7 @@ function CompanyBlock(props: { heading: string; lines: string; theme: ThemeName;
   return (
     <View style={gaps.block}>
       <Text style={[styles.paragraph, styles.bold]}>{props.heading}</Text>
-      <LinkedText text={props.lines} style={styles.paragraph} testID={props.testID} />
+      <LinkedText text={props.lines} style={styles.paragraph} theme={props.theme} testID={props.testID} />
     </View>
   );
 }
@@ -28,6 +29,7 @@ function CompanyBlock(props: { heading: string; lines: string; theme: ThemeName;
 export function AboutAppContainer() {
   const translations = useSelector(selectTranslations);
   const theme = useSelector(selectTheme);
+  const logoText = useSelector(selectAccessibilityTexts).appLogo;
   const styles = useThemedStyles(contentStyles, theme);
 
   useEffect(() => {
@@ -37,7 +39,13 @@ export function AboutAppContainer() {
   return (
     <View style={styles.container} testID="about-app">
       <ScrollView contentContainerStyle={styles.contentStyle}>
-        <Image source={images.hpLogoOrange} style={[styles.logo, gaps.logo]} accessibilityIgnoresInvertColors />
+        <Image
+          source={images.hpLogoOrange}
+          style={[styles.logo, gaps.logo]}
+          accessibilityIgnoresInvertColors
+          role="img"
+          aria-label={logoText}
+        />
         <Text style={styles.heading2} testID="about-app-version">
           {`${textOf(translations.version)} ${device.getReadableVersion()}`}
         </Text>

@@ -214,6 +214,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
       ) : null}
       <CustomModal
         visible={viewer.flyerInfoModalVisible}
+        title={textOf(translations.valid_in_stores)}
         onClose={viewer.toggleFlyerModalVisibility}
         theme={theme}
         testID="flyer-info-window"
@@ -231,6 +232,7 @@ export function FlyerDetail(props: FlyerDetailProps) {
       {viewer.showSimilarContainer && online ? (
         <CustomModal
           visible={viewer.similarFlyersVisible}
+          title={textOf(translations.similar_flyers_header)}
           onClose={viewer.toggleSimilarFlyers}
           theme={theme}
           disableScroll

@@ -48,6 +48,7 @@ export function FlyerSaveDialogs({
     <>
       <CustomModal
         visible={save.saveDialogVisible}
+        title={saveHeading(textOf(translations.save_flyer), flyerName, size)}
         onClose={save.closeSaveDialog}
         hideCloseButton={save.saving}
         theme={theme}
@@ -60,7 +61,7 @@ export function FlyerSaveDialogs({
         <Text style={shared.saveFlyerModalText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
         {save.saving ? (
           <View style={styles.progressRow} testID="save-progress">
-            <ProgressBar percentageProgress={percentage} theme={theme} />
+            <ProgressBar percentageProgress={percentage} label={textOf(translations.save_flyer)} theme={theme} />
             <CustomButton
               caption={textOf(translations.cancel)}
               onPress={save.cancelSave}
@@ -78,7 +79,13 @@ export function FlyerSaveDialogs({
         )}
         <Text style={shared.saveFlyerModalText}>{textOf(translations.save_flyer_info)}</Text>
       </CustomModal>
-      <CustomModal visible={save.successVisible} onClose={save.closeSuccess} theme={theme} testID="save-success">
+      <CustomModal
+        visible={save.successVisible}
+        title={textOf(translations.saving_flyer_successful)}
+        onClose={save.closeSuccess}
+        theme={theme}
+        testID="save-success"
+      >
         <Text style={shared.saveFlyerModalHeading}>{textOf(translations.saving_flyer_successful)}</Text>
         <CustomButton
           caption={textOf(translations.show_saved_flyers)}
@@ -87,11 +94,23 @@ export function FlyerSaveDialogs({
           testID="show-saved"
         />
       </CustomModal>
-      <CustomModal visible={save.failureVisible} onClose={save.closeFailure} theme={theme} testID="save-failure">
+      <CustomModal
+        visible={save.failureVisible}
+        title={textOf(translations.saving_flyer_failure)}
+        onClose={save.closeFailure}
+        theme={theme}
+        testID="save-failure"
+      >
         <Text style={shared.saveFlyerModalHeading}>{textOf(translations.saving_flyer_failure)}</Text>
         <Text style={shared.saveFlyerModalText}>{textOf(translations.saving_flyer_try_again)}</Text>
       </CustomModal>
-      <CustomModal visible={save.noSpaceVisible} onClose={save.closeNoSpace} theme={theme} testID="save-no-space">
+      <CustomModal
+        visible={save.noSpaceVisible}
+        title={textOf(translations.not_enough_space)}
+        onClose={save.closeNoSpace}
+        theme={theme}
+        testID="save-no-space"
+      >
         <Text style={shared.saveFlyerModalHeading}>{textOf(translations.not_enough_space)}</Text>
         <CustomButton
           caption={textOf(translations.OK)}

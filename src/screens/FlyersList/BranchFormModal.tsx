@@ -4,6 +4,7 @@ import { StoreSelectionForm } from '../../components/branches/StoreSelectionForm
 import { CustomModal } from '../../components/ui/CustomModal';
 import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
+import { textOf } from '../../services/translationText';
 import type { Branch } from '../../types/branches';
 import type { Store } from '../../types/stores';
 
@@ -26,6 +27,7 @@ export function BranchFormModal({ visible, store, onClose, theme, ...form }: Bra
   return (
     <CustomModal
       visible={visible && Boolean(store)}
+      title={store ? `${store.label}: ${textOf(form.translations.search_branch)}` : ''}
       onClose={onClose}
       theme={theme}
       disableScroll

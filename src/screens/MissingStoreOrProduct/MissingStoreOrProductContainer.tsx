@@ -48,6 +48,7 @@ export function MissingStoreOrProductContainer() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <CustomModal
           visible={reports.messageVisible}
+          title={reports.message ? textOf(translations[reports.message]) : ''}
           onClose={reports.closeMessage}
           theme={theme}
           testID="missing-report-message"

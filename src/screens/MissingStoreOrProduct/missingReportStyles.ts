@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import { themeFor } from '../../theme/themeFor';
-import { defaultTheme } from '../../theme/themes';
+import { ACCENT_UNDER_WHITE_TEXT, defaultTheme } from '../../theme/themes';
 
 /** The report forms: labels, the store option rows and the send button. */
 export function missingReportFormStyles(theme?: ThemeName) {
@@ -11,7 +11,7 @@ export function missingReportFormStyles(theme?: ThemeName) {
     label: { color: palette.fontMainColor, marginTop: 10, marginBottom: 10 },
     buttonBox: { alignItems: 'center', marginTop: 20, paddingTop: 20 },
     // At least 40 high: a longer caption wraps and the button grows with it.
-    button: { width: 120, minHeight: 40, borderRadius: 20, padding: 5, backgroundColor: palette.mainColor },
+    button: { width: 120, minHeight: 40, borderRadius: 20, padding: 5, backgroundColor: ACCENT_UNDER_WHITE_TEXT },
     buttonText: { fontSize: 18, color: defaultTheme.secondaryColor },
     option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
     optionIconBox: { width: 40, height: 30, marginRight: 10, justifyContent: 'center', alignItems: 'center' },

@@ -55,7 +55,6 @@ function ProductCard({
         delayPressIn={0}
         onPress={onSelected}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`product-card-open-${testKey}`}
       >
         <Text style={styles.productName} numberOfLines={1}>

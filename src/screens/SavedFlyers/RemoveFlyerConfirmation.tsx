@@ -26,7 +26,13 @@ export function RemoveFlyerConfirmation({
 }: RemoveFlyerConfirmationProps) {
   const styles = useThemedStyles(savedFlyersStyles, theme);
   return (
-    <CustomModal visible={visible} onClose={onClose} theme={theme} testID="remove-flyer-confirmation">
+    <CustomModal
+      visible={visible}
+      title={textOf(translations.remove_flyer_warning)}
+      onClose={onClose}
+      theme={theme}
+      testID="remove-flyer-confirmation"
+    >
       <Text style={styles.confirmText}>{textOf(translations.remove_flyer_warning)}</Text>
       <CustomButton
         caption={textOf(translations.OK)}

@@ -59,9 +59,10 @@ function openedViewer(current: ReturnType<typeof setup>['currentRoute']) {
   };
 }
 
+/** The delete button beside the card of flyer `id` (the cards and their delete buttons come in the same order). */
 async function removeFlyer(id: number) {
-  const card = screen.getByTestId(`flyer-card-${id}`);
-  fireEvent.press(card.findAll((node) => node.props.testID === 'flyer-card-delete')[0]);
+  const cards = screen.getAllByTestId(/^flyer-card-\d+$/).map((card) => String(card.props.testID));
+  fireEvent.press(screen.getAllByTestId('flyer-card-delete')[cards.indexOf(`flyer-card-${id}`)]);
   expect(screen.getByText('Do you really want to remove this flyer?')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('remove-flyer-ok'));

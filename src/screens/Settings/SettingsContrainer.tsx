@@ -76,6 +76,7 @@ export function SettingsContrainer() {
           toggleDropdownMenu={actions.toggleMenu}
           onValueChange={actions.changeLanguage}
           theme={theme}
+          title={textOf(translations.settings_label_pick_language)}
           testID="settings-language-menu"
         />
       ) : null}

@@ -68,6 +68,7 @@ export function DeleteQuestionModal({
   return (
     <CustomModal
       visible={visible}
+      title={question.text}
       onClose={onClose}
       theme={theme}
       wrapStyleAdditive={styles.questionWrap}

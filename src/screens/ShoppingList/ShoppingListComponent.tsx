@@ -17,30 +17,17 @@ export interface ShoppingListComponentProps {
   itemCount: number;
   translations: Readonly<Translations>;
   theme: ThemeName;
-  /** Removes the list (with its items and files) and forgets it as open. */
-  onDeleteList: (list: ShoppingList) => void;
 }
 
-/** The header card of one list: the store's logo, the list's name and item count, and its delete button. */
+/** The header card of one list: the store's logo, the list's name and item count. */
 export const ShoppingListComponent = memo(function ShoppingListComponent({
   list,
   itemCount,
   translations,
   theme,
-  onDeleteList,
 }: ShoppingListComponentProps) {
   const styles = useThemedStyles(shoppingListComponentStyles, theme);
-  const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [deletingList, setDeletingList] = useState(false);
-
-  useEffect(() => {
-    if (!deletingList) return;
-    onDeleteList(list);
-    setDeletingList(false);
-  }, [deletingList, list, onDeleteList]);
-
   const testID = `shopping-list-${list.country}-${list.id}`;
-  const deleteCaption = textOf(translations.shopping_list_item_delete);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.iconColumn}>
@@ -58,16 +45,47 @@ export const ShoppingListComponent = memo(function ShoppingListComponent({
           {`${textOf(translations.shopping_list_item_amount)} ${itemCount}`}
         </Text>
       </View>
-      <View style={styles.deleteColumn}>
-        <DeleteButton
-          kind="list"
-          busy={deletingList}
-          onPress={() => setShowDeleteModal((shown) => !shown)}
-          label={deleteCaption}
-          theme={theme}
-          testID={`${testID}-delete`}
-        />
-      </View>
+    </View>
+  );
+});
+
+export interface ShoppingListDeleteProps {
+  list: ShoppingList;
+  translations: Readonly<Translations>;
+  theme: ThemeName;
+  /** Removes the list (with its items and files) and forgets it as open. */
+  onDeleteList: (list: ShoppingList) => void;
+}
+
+/** A list's delete button and its question, beside the list's header. */
+export const ShoppingListDelete = memo(function ShoppingListDelete({
+  list,
+  translations,
+  theme,
+  onDeleteList,
+}: ShoppingListDeleteProps) {
+  const styles = useThemedStyles(shoppingListComponentStyles, theme);
+  const [showDeleteModal, setShowDeleteModal] = useState(false);
+  const [deletingList, setDeletingList] = useState(false);
+
+  useEffect(() => {
+    if (!deletingList) return;
+    onDeleteList(list);
+    setDeletingList(false);
+  }, [deletingList, list, onDeleteList]);
+
+  const testID = `shopping-list-${list.country}-${list.id}`;
+  const deleteCaption = textOf(translations.shopping_list_item_delete);
+  return (
+    <View style={styles.deleteColumn}>
+      <DeleteButton
+        kind="list"
+        busy={deletingList}
+        onPress={() => setShowDeleteModal((shown) => !shown)}
+        label={deleteCaption}
+        theme={theme}
+        testID={`${testID}-delete`}
+      />
       <DeleteQuestionModal
         visible={showDeleteModal}
         question={listDeleteQuestion(translations.shopping_list_delete_confirmation, list.name)}

@@ -20,7 +20,7 @@ import {
 import type { ShoppingList, ShoppingListItem } from '../../state/shoppingList/types';
 import { useThemedStyles } from '../../theme';
 import { imageForTheme, themedImages } from '../../theme/images';
-import { ShoppingListComponent } from './ShoppingListComponent';
+import { ShoppingListComponent, ShoppingListDelete } from './ShoppingListComponent';
 import { shoppingListContainerStyles } from './shoppingListContainerStyles';
 import { ShoppingListItemComponent } from './ShoppingListItemComponent';
 import { useShoppingListActions } from './useShoppingListActions';
@@ -48,16 +48,10 @@ function ListBlock({ list, items, startsExpanded, translations, theme, onItemIco
       customStyle={styles.listHeaderBox}
       onContentExpandCallback={() => actions.onExpand(list.id)}
       onContentContractCallback={() => actions.onContract(list.id)}
-      accessibilityLabel={list.name}
       testID={`shopping-list-block-${list.country}-${list.id}`}
-      header={
-        <ShoppingListComponent
-          list={list}
-          itemCount={items.length}
-          translations={translations}
-          theme={theme}
-          onDeleteList={actions.onDeleteList}
-        />
+      header={<ShoppingListComponent list={list} itemCount={items.length} translations={translations} theme={theme} />}
+      headerAside={
+        <ShoppingListDelete list={list} translations={translations} theme={theme} onDeleteList={actions.onDeleteList} />
       }
     >
       {items.map((item) => (

@@ -94,8 +94,8 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
           onPress={() => onShoppingListItemIconPressed(item)}
           delayPressIn={0}
           hitSlop={hitSlopFor(46, 46)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={checkLabel}
+          accessibilityRole="button"
+          aria-label={checkLabel}
           testID={`${testID}-thumbnail`}
         >
           <View style={styles.thumbnailFrame}>
@@ -131,8 +131,9 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
               style={styles.checkHitArea}
               onPress={toggleCheck}
               delayPressIn={0}
-              accessibilityRole="checkbox"
-              accessibilityLabel={checkLabel}
+              role="checkbox"
+              aria-label={checkLabel}
+              aria-checked={checked}
               accessibilityState={{ checked }}
               testID={`${testID}-check`}
             >

@@ -20,7 +20,13 @@ export function shoppingListComponentStyles(theme?: ThemeName) {
     textColumn: { flex: 8, paddingHorizontal: 5 },
     name: { fontWeight: 'bold', fontSize: 16, color: palette.fontMainColor },
     amount: { fontSize: 12, color: palette.fontSecondaryColor },
-    deleteColumn: { flex: 4, alignItems: 'flex-end' },
+    deleteColumn: {
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      backgroundColor: palette.secondaryColor,
+      paddingHorizontal: 6,
+    },
   });
 }
 

@@ -15,6 +15,8 @@ export interface SplashScreenProps {
   onLayout: (event: LayoutChangeEvent) => void;
   background: ImageSourcePropType;
   logo: ImageSourcePropType;
+  /** The logo's text alternative. */
+  logoText: string;
   /** The logo's own size; it is drawn at the content width with this aspect ratio. */
   logoSize: { width: number; height: number };
   deviceWidth: number;
@@ -140,6 +142,8 @@ function SplashScreenView(props: SplashScreenProps) {
             style={logoSizeFor(deviceWidth, logoSize)}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            role="img"
+            aria-label={props.logoText}
             testID="splash-logo"
           />
           {busy ? (

@@ -6,7 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { retryStart } from '../../services/init/retryStart';
 import { textOf } from '../../services/translationText';
 import { getCountriesForSelect } from '../../state/country/selectors';
-import { getLanguagesForSelect, selectSelectboxLanguage } from '../../state/language/selectors';
+import {
+  getLanguagesForSelect,
+  selectAccessibilityTexts,
+  selectSelectboxLanguage,
+} from '../../state/language/selectors';
 import type { SelectItem } from '../../state/language/types';
 import { setLayoutFromEvent } from '../../state/layout/actions';
 import { selectShowOnlyCountrySelect, selectTheme } from '../../state/layout/selectors';
@@ -39,6 +43,7 @@ export function SplashScreenContainer() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const selectboxLanguage = useSelector(selectSelectboxLanguage);
+  const logoText = useSelector(selectAccessibilityTexts).appLogo;
   const languageItems = useSelector(getLanguagesForSelect);
   const countryItems = useSelector(getCountriesForSelect);
   const translations = useSelector(selectTranslations);
@@ -89,6 +94,7 @@ export function SplashScreenContainer() {
       onLayout={onLayout}
       background={images.hpBg}
       logo={images.hpLogo}
+      logoText={logoText}
       logoSize={LOGO_SIZE}
       deviceWidth={size.width}
       deviceHeight={size.height}

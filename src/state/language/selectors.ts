@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { accessibilityTextsFor } from '../../config/accessibilityTexts';
 import { LANGUAGE_VERSION_SEPARATOR } from '../../config/constants';
 import type { AppState } from '../types';
 import { MATCHING_SORT_VALUE, orderSelectRows } from './selectRows';
@@ -9,6 +10,12 @@ export const selectSelectedLanguage = (state: AppState) => state.language.select
 export const selectSelectboxLanguage = (state: AppState) => state.language.selectboxLanguage;
 export const selectLanguages = (state: AppState) => state.language.languages;
 export const selectDeviceLanguage = (state: AppState) => state.language.deviceLanguage;
+
+/** Screen-reader texts the server has no key for, in the chosen language (or the device's before a choice). */
+export const selectAccessibilityTexts = createSelector(
+  [selectSelectedLanguage, selectDeviceLanguage],
+  (selected, device) => accessibilityTextsFor(selected ?? device),
+);
 
 /** A language's select value: its version and lang joined ("cz-cs"); also the stored form of the choice. */
 export function languageSelectValue(language: Pick<Language, 'version' | 'lang'>): string {

@@ -187,10 +187,14 @@ export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Re
       onLayout={onLayout}
       testID={testID}
       // With zoom off the layer above has the page (selection mode): its own controls are read out then.
+      // Off in selection mode, where it holds the selection's buttons: it is then no control itself.
       accessible={props.zoomEnabled}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 1, max: images.length, now: current + 1 }}
+      role={props.zoomEnabled ? 'slider' : undefined}
+      aria-label={props.zoomEnabled ? accessibilityLabel : undefined}
+      aria-valuemin={props.zoomEnabled ? 1 : undefined}
+      aria-valuemax={props.zoomEnabled ? Math.max(1, images.length) : undefined}
+      aria-valuenow={props.zoomEnabled ? current + 1 : undefined}
+      accessibilityValue={props.zoomEnabled ? { min: 1, max: Math.max(1, images.length), now: current + 1 } : undefined}
       accessibilityActions={PAGE_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -63,6 +63,7 @@ export const AddItemToShoppingListModal = forwardRef<CustomInputHandle, AddItemT
     return (
       <CustomModal
         visible={props.showAddToShoppingListModal}
+        title={textOf(translations.shopping_list_add_item)}
         onClose={props.resetAndCloseModal}
         theme={theme}
         wrapStyle={styles.shoppingListModalWrap}

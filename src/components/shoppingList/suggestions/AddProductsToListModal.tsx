@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '../../../config/constants';
 import type { Translations } from '../../../config/translations';
+import { textOf } from '../../../services/translationText';
 import type { MonitoringProduct } from '../../../types/flyers';
 import { CustomModal } from '../../ui/CustomModal';
 import type { ShoppingListState } from '../addToList/shoppingListState';
@@ -36,6 +37,7 @@ export function AddProductsToListModal({
   return (
     <CustomModal
       visible={modalVisible}
+      title={textOf(translations.shopping_list_add_item)}
       onClose={onClose}
       theme={theme}
       customContentWrapStyle={styles.contentWrap}
