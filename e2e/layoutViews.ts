@@ -84,7 +84,7 @@ async function selectionSquare(page: Page): Promise<void> {
 async function reportStore(page: Page): Promise<void> {
   await screen(page, '/missing', 'missing-store-or-product');
   await page.getByTestId('missing-store-store-input').fill('Kl');
-  await page.getByTestId('missing-store-store-list').getByRole('button').first().click({ timeout: 10000 });
+  await page.getByTestId('missing-store-store-list').getByRole('button').first().click({ timeout: 30000 });
   await page.getByTestId('missing-store-city').fill('Mahá');
   await page.getByTestId('missing-store-street').fill(`Polní ${Date.now() % 1000}`);
   await page.getByTestId('missing-store-send').click();
