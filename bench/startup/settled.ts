@@ -1,0 +1,107 @@
+// What a start leaves once it has settled: the screen it ends on and the API requests the server received, in
+// the order received. Two builds that should differ only in speed must leave the same of both.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { storeBeforeLoad } from '../../e2e/browser';
+import { detectorScript, readTiming, type StartRun } from './measure';
+
+export interface SettledStart {
+  screenshot: Buffer;
+  /** Path and query of each API request, the device id replaced by "<device>". */
+  requests: string[];
+}
+
+/** Long enough for the writes, preloads and late requests after the first screen (the log is read after). */
+const SETTLE_MS = 3000;
+
+interface LoggedRequest {
+  path: string;
+  query: string;
+  deviceId: string;
+}
+
+async function serverRequests(serverUrl: string, clear: boolean): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${serverUrl}/__requests${clear ? '?clear=1' : ''}`);
+  const body = (await reply.json()) as { requests: LoggedRequest[] };
+  return body.requests;
+}
+
+function shown(entry: LoggedRequest): string {
+  const text = entry.query ? `${entry.path}?${entry.query}` : entry.path;
+  return entry.deviceId ? text.split(encodeURIComponent(entry.deviceId)).join('<device>') : text;
+}
+
+export async function settledStart(run: StartRun & { serverUrl: string }): Promise<SettledStart> {
+  await serverRequests(run.serverUrl, true);
+  const context = await run.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    if (run.stored) await storeBeforeLoad(page, run.stored);
+    await page.addInitScript({ content: detectorScript(run.signal) });
+    await page.goto(run.url, { waitUntil: 'commit' });
+    await readTiming(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    const screenshot = await page.screenshot({ animations: 'disabled' });
+    return { screenshot, requests: (await serverRequests(run.serverUrl, true)).map(shown) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pixels that differ between two screenshots of one size, and the box around them; decoded by the browser. */
+async function pixelDifference(browser: Browser, a: Buffer, b: Buffer): Promise<string | null> {
+  const page = await browser.newPage();
+  try {
+    const urls = [a, b].map((png) => `data:image/png;base64,${png.toString('base64')}`);
+    const result: unknown = await page.evaluate(`(async (urls) => {
+      const pixels = await Promise.all(urls.map(async (url) => {
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return { width: image.width, height: image.height, data: context.getImageData(0, 0, image.width, image.height).data };
+      }));
+      const [x, y] = pixels;
+      if (x.width !== y.width || x.height !== y.height) return 'sizes ' + x.width + 'x' + x.height + ' and ' + y.width + 'x' + y.height;
+      let count = 0, left = Infinity, top = Infinity, right = -1, bottom = -1;
+      for (let i = 0; i < x.data.length; i += 4) {
+        if (x.data[i] === y.data[i] && x.data[i + 1] === y.data[i + 1] && x.data[i + 2] === y.data[i + 2] && x.data[i + 3] === y.data[i + 3]) continue;
+        const px = (i / 4) % x.width, py = Math.floor(i / 4 / x.width);
+        count += 1; left = Math.min(left, px); right = Math.max(right, px); top = Math.min(top, py); bottom = Math.max(bottom, py);
+      }
+      return count === 0 ? null : count + ' pixels in ' + left + ',' + top + '-' + right + ',' + bottom;
+    })(${JSON.stringify(urls)})`);
+    return typeof result === 'string' ? result : null;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Lines saying where two settled starts differ, empty when they match; differing screenshots are kept in `dir`. */
+export async function differences(browser: Browser, before: SettledStart, after: SettledStart, dir: string) {
+  const lines: string[] = [];
+  const pixels = before.screenshot.equals(after.screenshot)
+    ? null
+    : await pixelDifference(browser, before.screenshot, after.screenshot);
+  if (pixels !== null) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'settled-before.png'), before.screenshot);
+    writeFileSync(path.join(dir, 'settled-after.png'), after.screenshot);
+    lines.push(`final screenshots differ: ${pixels} (both kept in ${dir})`);
+  }
+  const count = Math.max(before.requests.length, after.requests.length);
+  for (let index = 0; index < count; index += 1) {
+    if (before.requests[index] !== after.requests[index]) {
+      lines.push(`request ${index + 1}: ${before.requests[index] ?? '(none)'} -> ${after.requests[index] ?? '(none)'}`);
+    }
+  }
+  return lines;
+}
