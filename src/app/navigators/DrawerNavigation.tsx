@@ -14,10 +14,10 @@ import type { DrawerParamList } from '../../navigation/routes';
 import { selectTheme } from '../../state/layout/selectors';
 import type { AppState } from '../../state/types';
 import { images } from '../../theme';
+import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { HeaderBackground } from './HeaderBackground';
 import { drawerHeaderStyles, HEADER_BACKGROUND_COLOR } from './headerStyles';
 import { drawerSwipeEnabledOn, HomepageStackNavigator } from './HomepageStackNavigator';
-import { rootScreens } from './screenRegistry';
 import { useHeaderHeight } from './useHeaderHeight';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -88,10 +88,9 @@ export function DrawerNavigation() {
   const backText = useSelector(selectBackText);
   const menuText = useSelector(selectMenuText);
   const headerHeight = useHeaderHeight();
-  const DrawerContent = rootScreens.AppDrawer;
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={({ navigation, route }) => {
         const drawerState = navigation.getState() as AnyState;
         const stackIndex = homepageStackIndex(drawerState);
