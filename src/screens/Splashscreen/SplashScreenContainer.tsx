@@ -27,6 +27,9 @@ function keyedByValue(items: readonly SelectItem[]): SelectItem[] {
   return items.map((item) => ({ ...item, key: item.value }));
 }
 
+const NO_ROWS: readonly SelectItem[] = [];
+const selectNoRows = () => NO_ROWS;
+
 function windowSize() {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -37,8 +40,6 @@ export function SplashScreenContainer() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const selectboxLanguage = useSelector(selectSelectboxLanguage);
-  const languageItems = useSelector(getLanguagesForSelect);
-  const countryItems = useSelector(getCountriesForSelect);
   const translations = useSelector(selectTranslations);
   const onlyCountrySelect = useSelector(selectShowOnlyCountrySelect);
   const online = useSelector(selectOnline);
@@ -46,6 +47,12 @@ export function SplashScreenContainer() {
   const theme = useSelector(selectTheme);
   const [size, setSize] = useState(windowSize);
   const { languageChosenHere, onLanguageSelected, onCountrySelected } = useFirstRunChoice(navigation);
+  const showLanguageSelect = !selectboxLanguage && !languageChosenHere && !onlyCountrySelect;
+  const showCountrySelect = languageChosenHere || onlyCountrySelect;
+  // The rows are sorted only for a select on screen: behind the spinner (a returning user's start) none is.
+  const choosing = !loading && online === true;
+  const languageItems = useSelector(choosing && showLanguageSelect ? getLanguagesForSelect : selectNoRows);
+  const countryItems = useSelector(choosing && showCountrySelect ? getCountriesForSelect : selectNoRows);
   const languages = useMemo(() => keyedByValue(onePerLanguage(languageItems)), [languageItems]);
   const countries = useMemo(() => keyedByValue(countryItems), [countryItems]);
 
@@ -77,8 +84,8 @@ export function SplashScreenContainer() {
       countries={countries}
       setLanguage={onLanguageSelected}
       setCountry={onCountrySelected}
-      showLanguageSelect={!selectboxLanguage && !languageChosenHere && !onlyCountrySelect}
-      showCountrySelect={languageChosenHere || onlyCountrySelect}
+      showLanguageSelect={showLanguageSelect}
+      showCountrySelect={showCountrySelect}
       selectLanguagePrompt={textOf(translations.select_language)}
       selectCountryPrompt={textOf(translations.select_country)}
       loading={loading}
