@@ -153,12 +153,16 @@ async function compareSettled(browser: Browser, before: Target, app: Target): Pr
       stored: target.stored,
       serverUrl: target.url,
     });
-  const lines = await differences(browser, await settled(before), await settled(app), RESULTS_DIR);
+  const [first, second] = [await settled(before), await settled(app)];
+  const lines = await differences(browser, first, second, RESULTS_DIR);
   console.log(
     lines.length === 0
-      ? `\nbefore and app: the same final screenshot and the same API requests in the same order`
+      ? `\nbefore and app: the same final screenshot, the same API requests sent in the same order`
       : `\nbefore and app differ:\n  ${lines.join('\n  ')}`,
   );
+  console.log(`  sent (app): ${second.sent.map((group) => group.join(' + ')).join(', ')}`);
+  const exact = JSON.stringify(first.requests) === JSON.stringify(second.requests);
+  console.log(`  the server received them in ${exact ? 'the same' : 'another'} order`);
 }
 
 async function main(): Promise<void> {

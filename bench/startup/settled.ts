@@ -1,5 +1,7 @@
-// What a start leaves once it has settled: the screen it ends on and the API requests the server received, in
-// the order received. Two builds that should differ only in speed must leave the same of both.
+// What a start leaves once it has settled: the screen it ends on, the API requests the server received (in the
+// order received) and the order the page sent them in. Two builds that should differ only in speed must leave
+// the same of each. Requests sent together (the start's parallel reads) may reach the server in either order,
+// so the send order takes those as one group.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,9 +12,14 @@ import { detectorScript, readTiming, type StartRun } from './measure';
 
 export interface SettledStart {
   screenshot: Buffer;
-  /** Path and query of each API request, the device id replaced by "<device>". */
+  /** Path and query of each API request as received, the device and push ids replaced. */
   requests: string[];
+  /** The requests in the order sent, those sent within a moment of each other as one sorted group. */
+  sent: string[][];
 }
+
+/** Requests started this close to the one before count as sent together. */
+const TOGETHER_MS = 3;
 
 /** Long enough for the writes, preloads and late requests after the first screen (the log is read after). */
 const SETTLE_MS = 3000;
@@ -29,10 +36,26 @@ async function serverRequests(serverUrl: string, clear: boolean): Promise<Logged
   return body.requests;
 }
 
-function shown(entry: LoggedRequest): string {
-  const text = entry.query ? `${entry.path}?${entry.query}` : entry.path;
-  return entry.deviceId ? text.split(encodeURIComponent(entry.deviceId)).join('<device>') : text;
+/** Ids that differ from start to start (the local push layer makes a new one every start) are left out. */
+function withoutIds(request: string): string {
+  return request.replace(/(deviceId|oneSignalId)=[^&]*/g, '$1=<id>');
 }
+
+const received = (entry: LoggedRequest) => withoutIds(entry.query ? `${entry.path}?${entry.query}` : entry.path);
+
+function sentInGroups(entries: readonly { request: string; startMs: number }[]): string[][] {
+  const groups: string[][] = [];
+  let last = -Infinity;
+  for (const entry of [...entries].sort((a, b) => a.startMs - b.startMs)) {
+    if (entry.startMs - last > TOGETHER_MS || groups.length === 0) groups.push([]);
+    groups[groups.length - 1].push(withoutIds(entry.request));
+    last = entry.startMs;
+  }
+  return groups.map((group) => group.sort());
+}
+
+const SENT_SCRIPT = `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/v3/'))
+  .map((e) => { const url = new URL(e.name); return { request: url.pathname + url.search, startMs: e.startTime }; })`;
 
 export async function settledStart(run: StartRun & { serverUrl: string }): Promise<SettledStart> {
   await serverRequests(run.serverUrl, true);
@@ -46,7 +69,12 @@ export async function settledStart(run: StartRun & { serverUrl: string }): Promi
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const screenshot = await page.screenshot({ animations: 'disabled' });
-    return { screenshot, requests: (await serverRequests(run.serverUrl, true)).map(shown) };
+    const sent = (await page.evaluate(SENT_SCRIPT)) as { request: string; startMs: number }[];
+    return {
+      screenshot,
+      requests: (await serverRequests(run.serverUrl, true)).map(received),
+      sent: sentInGroups(sent),
+    };
   } finally {
     await context.close();
   }
@@ -97,11 +125,17 @@ export async function differences(browser: Browser, before: SettledStart, after:
     writeFileSync(path.join(dir, 'settled-after.png'), after.screenshot);
     lines.push(`final screenshots differ: ${pixels} (both kept in ${dir})`);
   }
-  const count = Math.max(before.requests.length, after.requests.length);
-  for (let index = 0; index < count; index += 1) {
-    if (before.requests[index] !== after.requests[index]) {
-      lines.push(`request ${index + 1}: ${before.requests[index] ?? '(none)'} -> ${after.requests[index] ?? '(none)'}`);
-    }
+  const sorted = (list: readonly string[]) => JSON.stringify([...list].sort());
+  if (sorted(before.requests) !== sorted(after.requests)) {
+    lines.push(
+      `the server received other requests:\n    ${before.requests.join('\n    ')}\n  ->\n    ${after.requests.join('\n    ')}`,
+    );
+  }
+  const groups = (start: SettledStart) => start.sent.map((group) => group.join(' + '));
+  if (JSON.stringify(before.sent) !== JSON.stringify(after.sent)) {
+    lines.push(
+      `sent in another order:\n    ${groups(before).join('\n    ')}\n  ->\n    ${groups(after).join('\n    ')}`,
+    );
   }
   return lines;
 }
