@@ -160,7 +160,7 @@ async function compareSettled(browser: Browser, before: Target, app: Target): Pr
       ? `\nbefore and app: the same final screenshot, the same API requests sent in the same order`
       : `\nbefore and app differ:\n  ${lines.join('\n  ')}`,
   );
-  console.log(`  sent (app): ${second.sent.map((group) => group.join(' + ')).join(', ')}`);
+  console.log(`  sent (app): ${second.sent.join(', ')}`);
   const exact = JSON.stringify(first.requests) === JSON.stringify(second.requests);
   console.log(`  the server received them in ${exact ? 'the same' : 'another'} order`);
 }

@@ -1,7 +1,7 @@
 // What a start leaves once it has settled: the screen it ends on, the API requests the server received (in the
-// order received) and the order the page sent them in. Two builds that should differ only in speed must leave
-// the same of each. Requests sent together (the start's parallel reads) may reach the server in either order,
-// so the send order takes those as one group.
+// order received) and the order the page sent them in (by their start times in the page). Two builds that should
+// differ only in speed must leave the same of each. Requests sent together (the start's parallel reads) may reach
+// the server in either order, so the order that must match is the order sent.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,12 +14,9 @@ export interface SettledStart {
   screenshot: Buffer;
   /** Path and query of each API request as received, the device and push ids replaced. */
   requests: string[];
-  /** The requests in the order sent, those sent within a moment of each other as one sorted group. */
-  sent: string[][];
+  /** The requests in the order the page sent them. */
+  sent: string[];
 }
-
-/** Requests started this close to the one before count as sent together. */
-const TOGETHER_MS = 3;
 
 /** Long enough for the writes, preloads and late requests after the first screen (the log is read after). */
 const SETTLE_MS = 3000;
@@ -43,15 +40,8 @@ function withoutIds(request: string): string {
 
 const received = (entry: LoggedRequest) => withoutIds(entry.query ? `${entry.path}?${entry.query}` : entry.path);
 
-function sentInGroups(entries: readonly { request: string; startMs: number }[]): string[][] {
-  const groups: string[][] = [];
-  let last = -Infinity;
-  for (const entry of [...entries].sort((a, b) => a.startMs - b.startMs)) {
-    if (entry.startMs - last > TOGETHER_MS || groups.length === 0) groups.push([]);
-    groups[groups.length - 1].push(withoutIds(entry.request));
-    last = entry.startMs;
-  }
-  return groups.map((group) => group.sort());
+function inSendOrder(entries: readonly { request: string; startMs: number }[]): string[] {
+  return [...entries].sort((a, b) => a.startMs - b.startMs).map((entry) => withoutIds(entry.request));
 }
 
 const SENT_SCRIPT = `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/v3/'))
@@ -73,7 +63,7 @@ export async function settledStart(run: StartRun & { serverUrl: string }): Promi
     return {
       screenshot,
       requests: (await serverRequests(run.serverUrl, true)).map(received),
-      sent: sentInGroups(sent),
+      sent: inSendOrder(sent),
     };
   } finally {
     await context.close();
@@ -131,11 +121,8 @@ export async function differences(browser: Browser, before: SettledStart, after:
       `the server received other requests:\n    ${before.requests.join('\n    ')}\n  ->\n    ${after.requests.join('\n    ')}`,
     );
   }
-  const groups = (start: SettledStart) => start.sent.map((group) => group.join(' + '));
   if (JSON.stringify(before.sent) !== JSON.stringify(after.sent)) {
-    lines.push(
-      `sent in another order:\n    ${groups(before).join('\n    ')}\n  ->\n    ${groups(after).join('\n    ')}`,
-    );
+    lines.push(`sent in another order:\n    ${before.sent.join('\n    ')}\n  ->\n    ${after.sent.join('\n    ')}`);
   }
   return lines;
 }
