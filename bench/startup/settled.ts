@@ -70,12 +70,19 @@ export async function settledStart(run: StartRun & { serverUrl: string }): Promi
   }
 }
 
+/**
+ * Software rendering of the same page may differ by a step or two of a colour channel here and there (seen in
+ * one column of the striped background); a change anyone could see is far more.
+ */
+const NOISE = 2;
+
 /** Pixels that differ between two screenshots of one size, and the box around them; decoded by the browser. */
 async function pixelDifference(browser: Browser, a: Buffer, b: Buffer): Promise<string | null> {
   const page = await browser.newPage();
   try {
     const urls = [a, b].map((png) => `data:image/png;base64,${png.toString('base64')}`);
     const result: unknown = await page.evaluate(`(async (urls) => {
+      const NOISE = ${NOISE};
       const pixels = await Promise.all(urls.map(async (url) => {
         const image = new Image();
         image.src = url;
@@ -91,7 +98,9 @@ async function pixelDifference(browser: Browser, a: Buffer, b: Buffer): Promise<
       if (x.width !== y.width || x.height !== y.height) return 'sizes ' + x.width + 'x' + x.height + ' and ' + y.width + 'x' + y.height;
       let count = 0, left = Infinity, top = Infinity, right = -1, bottom = -1;
       for (let i = 0; i < x.data.length; i += 4) {
-        if (x.data[i] === y.data[i] && x.data[i + 1] === y.data[i + 1] && x.data[i + 2] === y.data[i + 2] && x.data[i + 3] === y.data[i + 3]) continue;
+        let near = true;
+        for (let c = 0; c < 4; c += 1) if (Math.abs(x.data[i + c] - y.data[i + c]) > NOISE) near = false;
+        if (near) continue;
         const px = (i / 4) % x.width, py = Math.floor(i / 4 / x.width);
         count += 1; left = Math.min(left, px); right = Math.max(right, px); top = Math.min(top, py); bottom = Math.max(bottom, py);
       }
