@@ -3,8 +3,10 @@
 // Filters option lists of 2,000 to 20,000 names (accented Latin, Cyrillic, Greek, Chinese) the way
 // AutocompleteSync does: one matcher per options list, then one filter per search for a run of typed queries
 // (only texts of 2 characters or more are searched). Prints the median time per keystroke for each size and how
-// it grows from the smallest list to the largest, plus the one-off cost of preparing a list's labels.
-import { createLabelMatcher, loadTransliteration } from '../src/services/textMatch';
+// it grows from the smallest list to the largest, and the first search over a new list both ways: with its labels
+// prepared ahead (as the search fields do in quiet moments after the options arrive) and without, when that
+// search works them all out itself (the one-off cost of preparing a list's labels).
+import { createLabelMatcher, loadTransliteration, type IdleScheduler } from '../src/services/textMatch';
 
 interface Option {
   label: string;
@@ -63,14 +65,38 @@ function median(values: number[]): number {
 interface Result {
   size: number;
   prepareMs: number;
+  preparedFirstMs: number;
+  longestSliceMs: number;
   keystrokeMs: number;
   p95Ms: number;
   found: number;
 }
 
+/**
+ * Prepares a list's labels ahead the way the fields do, each slice run as soon as the last one ends (the bench
+ * has no other work for the quiet moments); gives the longest slice, the time the thread was held at once.
+ */
+function prepareAhead(matcher: ReturnType<typeof createLabelMatcher>): number {
+  const queue: (() => void)[] = [];
+  const schedule: IdleScheduler = (work) => {
+    queue.push(work);
+    return () => undefined;
+  };
+  matcher.prepareAhead(schedule);
+  let longest = 0;
+  for (let work = queue.shift(); work; work = queue.shift()) {
+    const start = performance.now();
+    work();
+    longest = Math.max(longest, performance.now() - start);
+  }
+  return longest;
+}
+
 function measure(size: number, stripNonAscii: boolean): Result {
   const options = makeOptions(size);
   const prepare: number[] = [];
+  const preparedFirst: number[] = [];
+  const slices: number[] = [];
   const keystrokes: number[] = [];
   let found = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -79,6 +105,11 @@ function measure(size: number, stripNonAscii: boolean): Result {
     let start = performance.now();
     matcher.filter(QUERIES[0]);
     prepare.push(performance.now() - start);
+    const prepared = createLabelMatcher(options, stripNonAscii);
+    slices.push(prepareAhead(prepared));
+    start = performance.now();
+    prepared.filter(QUERIES[0]);
+    preparedFirst.push(performance.now() - start);
     found = 0;
     for (const query of QUERIES) {
       start = performance.now();
@@ -90,6 +121,8 @@ function measure(size: number, stripNonAscii: boolean): Result {
   return {
     size,
     prepareMs: median(prepare),
+    preparedFirstMs: median(preparedFirst),
+    longestSliceMs: median(slices),
     keystrokeMs: median(keystrokes),
     p95Ms: sorted[Math.floor(sorted.length * 0.95)],
     found,
@@ -102,12 +135,14 @@ function report(stripNonAscii: boolean): void {
   const base = results[0];
   console.log(`\nstripNonAscii: ${stripNonAscii}  (${QUERIES.length} searched keystrokes x ${ROUNDS} rounds)`);
   console.log(
-    'options  first search (prepares labels)  median/keystroke  p95/keystroke  growth vs 2,000  matches/round',
+    'options  first search, prepared ahead  longest slice (median)  first search (prepares labels)  median/keystroke  p95/keystroke  growth vs 2,000  matches/round',
   );
   for (const result of results) {
     console.log(
       [
         String(result.size).padStart(7),
+        `${result.preparedFirstMs.toFixed(2)} ms`.padStart(30),
+        `${result.longestSliceMs.toFixed(2)} ms`.padStart(23),
         `${result.prepareMs.toFixed(2)} ms`.padStart(33),
         `${result.keystrokeMs.toFixed(3)} ms`.padStart(17),
         `${result.p95Ms.toFixed(3)} ms`.padStart(14),

@@ -5,19 +5,18 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from '../scripts/chromium';
 
+/** The switches every browser of the tests and benchmarks starts with. */
+export const BROWSER_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...BROWSER_ARGS] });
 }
 
 /**

@@ -1,8 +1,9 @@
 // One timed start in a fresh browser context: navigation start to the first moment the page shows a given
 // server text in a given element, with the server reply that carried it received.
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { storeBeforeLoad } from '../../e2e/browser';
+import { BROWSER_ARGS, storeBeforeLoad } from '../../e2e/browser';
+import { findChromium } from '../../scripts/chromium';
 
 export interface ReadySignal {
   /** testID (rendered as data-testid) of the element that shows the server's text. */
@@ -29,6 +30,7 @@ export interface StartTiming {
 }
 
 const RUN_TIMEOUT_MS = 60000;
+const VIEWPORT = { width: 412, height: 860 };
 
 /**
  * Watches the page from before its first script: on every DOM change (and every frame, for a layout change
@@ -36,7 +38,7 @@ const RUN_TIMEOUT_MS = 60000;
  * reply's resource entry exists. The time is taken in the page, so Playwright's round trips don't count.
  * Sent as text: a function would go as its transpiled source, which may call helpers the page lacks.
  */
-function detectorScript(signal: ReadySignal): string {
+export function detectorScript(signal: ReadySignal): string {
   return `(() => {
   const signal = ${JSON.stringify(signal)};
   const state = {};
@@ -78,7 +80,7 @@ function detectorScript(signal: ReadySignal): string {
 })();`;
 }
 
-async function readTiming(page: Page): Promise<StartTiming> {
+export async function readTiming(page: Page): Promise<StartTiming> {
   await page.waitForFunction('window.__startupBench && window.__startupBench.readyMs !== undefined', undefined, {
     timeout: RUN_TIMEOUT_MS,
   });
@@ -110,7 +112,7 @@ export interface StartRun {
  * (build number, device id, cached values beside the stored choice).
  */
 export async function storageAfterStart({ browser, url, signal, stored }: StartRun): Promise<Record<string, string>> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
     if (stored) await storeBeforeLoad(page, stored);
@@ -128,9 +130,38 @@ export async function storageAfterStart({ browser, url, signal, stored }: StartR
 
 const SETTLE_MS = 1500;
 
-/** Times one start; throws with the page's last log lines when the text never shows. */
-export async function timeStart({ browser, url, signal, stored }: StartRun): Promise<StartTiming> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** Times one start in a fresh browser context (an empty cache); throws with the page's last log lines when the text never shows. */
+export async function timeStart(run: StartRun): Promise<StartTiming> {
+  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await timeOnPage(context, run);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Times one start of a returning user whose browser kept its profile: a browser launched on `profileDir`, which
+ * earlier starts filled (HTTP cache, compiled code, local storage), and closed after the start.
+ */
+export async function timeWarmStart(run: Omit<StartRun, 'browser'> & { profileDir: string }): Promise<StartTiming> {
+  const context = await chromium.launchPersistentContext(run.profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [...BROWSER_ARGS],
+    viewport: VIEWPORT,
+  });
+  try {
+    return await timeOnPage(context, run);
+  } finally {
+    await context.close();
+  }
+}
+
+async function timeOnPage(
+  context: BrowserContext,
+  { url, signal, stored }: Omit<StartRun, 'browser'>,
+): Promise<StartTiming> {
   const page = await context.newPage();
   const log: string[] = [];
   page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
@@ -146,7 +177,5 @@ export async function timeStart({ browser, url, signal, stored }: StartRun): Pro
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(`${url}: ${reason}\npage at ${page.url()}\n${log.slice(-30).join('\n')}`);
-  } finally {
-    await context.close();
   }
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { tokenFor } from './api';
 import { LONG_WORD } from './longTexts';
 import { startDevServer, type RunningDevServer } from './server';
+import { IMMUTABLE_CACHE } from './staticFiles';
 import type { FailureKind } from './switches';
 
 let server: RunningDevServer;
@@ -13,6 +14,8 @@ const staticDir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
 mkdirSync(path.join(staticDir, 'assets'));
 writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+mkdirSync(path.join(staticDir, '_expo', 'static', 'js'), { recursive: true });
+writeFileSync(path.join(staticDir, '_expo', 'static', 'js', 'entry-0a1b.js'), 'console.log(2)');
 writeFileSync(path.join(path.dirname(staticDir), 'devserver-secret.txt'), 'secret');
 
 const api = (route: string, auth: string | null = token) =>
@@ -249,5 +252,40 @@ describe('images and static files', () => {
     const res = await fetch(`${server.url}${p}`);
     expect(res.status).toBe(200);
     expect(await res.text()).toBe(body);
+  });
+});
+
+describe('caching of the build', () => {
+  test.each([
+    ['a hashed file', '/_expo/static/js/entry-0a1b.js', 'console.log(2)', IMMUTABLE_CACHE, false],
+    [
+      'a missing hashed file, answered by the index page',
+      '/_expo/static/js/entry-gone.js',
+      '<html>app</html>',
+      'no-cache',
+      true,
+    ],
+    ['the index page', '/', '<html>app</html>', 'no-cache', true],
+    ['a file outside the hashed folder', '/assets/app.js', 'console.log(1)', 'no-cache', true],
+  ])('%s', async (_name, p, body, cacheControl, validated) => {
+    const res = await fetch(`${server.url}${p}`);
+    expect(await res.text()).toBe(body);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+    expect(res.headers.get('etag') !== null).toBe(validated);
+    expect(res.headers.get('last-modified') !== null).toBe(validated);
+  });
+
+  test('the index page is 304 while its validators hold and sent again when they do not', async () => {
+    const first = await fetch(`${server.url}/stores`);
+    const etag = first.headers.get('etag') ?? '';
+    const modified = first.headers.get('last-modified') ?? '';
+    const again = (headers: Record<string, string>) => fetch(`${server.url}/stores`, { headers });
+    const unchanged = await again({ 'If-None-Match': etag });
+    expect(unchanged.status).toBe(304);
+    expect(await unchanged.text()).toBe('');
+    expect((await again({ 'If-Modified-Since': modified })).status).toBe(304);
+    expect((await again({ 'If-None-Match': 'W/"other"' })).status).toBe(200);
+    expect((await again({ 'If-None-Match': 'W/"other"', 'If-Modified-Since': modified })).status).toBe(200);
+    expect((await again({ 'If-Modified-Since': new Date(0).toUTCString() })).status).toBe(200);
   });
 });

@@ -112,7 +112,7 @@ async function route(h: Handlers, req: IncomingMessage, res: ServerResponse): Pr
     }
     return sendText(res, 404, 'text/plain', 'Not found');
   }
-  if (h.staticDir && (await serveStatic(h.staticDir, pathname, res))) return;
+  if (h.staticDir && (await serveStatic(h.staticDir, pathname, res, req.headers))) return;
   sendText(res, 404, 'text/plain', 'Not found');
 }
 

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InternetConnectionModal } from '../components/connection/InternetConnectionModal';
-import { RatingModal } from '../components/rating/RatingModal';
+import { RatingWindow } from '../components/rating/RatingModal';
+import { ShownOnce } from '../components/ui/ShownOnce';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetToHomeOrFirstRun } from '../navigation/navigationTargets';
 import { canExitApp, exitApp } from '../platform/exitApp';
@@ -114,16 +115,18 @@ export default function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <View style={styles.fill} testID="app-root">
-            <RatingModal />
+            <RatingWindow />
             <AppNavigation navigationRef={navigationRef} />
-            <ConnectionDialog
-              visible={lifecycle.showInternetConnectionModal}
-              loadingConnectionStatus={appMode.loadingConnectionStatus}
-              onTryAgainTapped={appMode.retryConnection}
-              switchAppMode={switchAppMode}
-              mode={lifecycle.internetConnectionModalMode}
-              closeModal={closeInternetConnectionModal}
-            />
+            <ShownOnce shown={lifecycle.showInternetConnectionModal}>
+              <ConnectionDialog
+                visible={lifecycle.showInternetConnectionModal}
+                loadingConnectionStatus={appMode.loadingConnectionStatus}
+                onTryAgainTapped={appMode.retryConnection}
+                switchAppMode={switchAppMode}
+                mode={lifecycle.internetConnectionModalMode}
+                closeModal={closeInternetConnectionModal}
+              />
+            </ShownOnce>
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>

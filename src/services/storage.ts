@@ -1,29 +1,10 @@
 import { keyValueStore } from '../platform/keyValue';
 import { logErrorToCrashlytics } from './errors';
+import { allPending, getItemFromStorage, inOrder } from './storageOrder';
 
 export { getGlobalState, setGlobalStore } from '../state/store';
 export { LEGACY_STORAGE_KEYS, STORAGE_KEYS, storageKey, type StorageKeyName } from './storageKeys';
-
-// Writes are not awaited by their callers, yet a later read of the same key must see them. Each key
-// therefore has a chain of its operations: every operation starts only after the ones issued before it.
-const tails = new Map<string, Promise<void>>();
-
-function after(keys: readonly string[]): Promise<unknown> {
-  return Promise.all(keys.map((key) => tails.get(key)));
-}
-
-function inOrder<T>(keys: readonly string[], operation: () => Promise<T>): Promise<T> {
-  const result = after(keys).then(operation);
-  const tail = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  for (const key of keys) tails.set(key, tail);
-  void tail.then(() => {
-    for (const key of keys) if (tails.get(key) === tail) tails.delete(key);
-  });
-  return result;
-}
+export { getItemFromStorage };
 
 function reportFailure(what: string, key: string) {
   return (error: unknown) => logErrorToCrashlytics(`${what} failed for ${key}: ${String(error)}`);
@@ -156,11 +137,6 @@ export async function saveToStorageAsync(key: string, value: unknown): Promise<v
   }
 }
 
-/** The raw stored text under `key`, or null when nothing is stored. */
-export function getItemFromStorage(key: string): Promise<string | null> {
-  return inOrder([key], () => keyValueStore.getItem(key));
-}
-
 /** Starts removing `key`; not awaited, failures are only logged. */
 export function removeItemFromStorage(key: string): void {
   inOrder([key], () => keyValueStore.removeItem(key)).catch(reportFailure('Storage removal', key));
@@ -178,7 +154,7 @@ export async function loadArrayFromStorage(key: string): Promise<unknown> {
 
 /** Reads every stored key (awaited), then starts removing all of them at once (not awaited). */
 export async function wipeDataFromStorage(): Promise<void> {
-  await Promise.all([...tails.values()]);
+  await allPending();
   const keys = await keyValueStore.getAllKeys();
   if (keys.length === 0) return;
   inOrder(keys, () => keyValueStore.multiRemove(keys)).catch(reportFailure('Storage wipe', `${keys.length} keys`));

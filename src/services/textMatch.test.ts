@@ -136,3 +136,82 @@ test.each([
 ])('toMatchForm(%j, %s) = %j', (text, stripNonAscii, expected) => {
   expect(toMatchForm(text, stripNonAscii)).toBe(expected);
 });
+
+/** A list whose label reads are counted, to see when labels are worked out. */
+function trackedOptions(names: readonly string[]) {
+  const reads = { count: 0 };
+  const list = names.map((name) => ({
+    get label() {
+      reads.count += 1;
+      return name;
+    },
+  }));
+  return { list, reads };
+}
+
+/** A scheduler that runs its work only when told, one slice at a time. */
+function manualScheduler() {
+  const queue: (() => void)[] = [];
+  const schedule = (work: () => void) => {
+    queue.push(work);
+    return () => {
+      const index = queue.indexOf(work);
+      if (index >= 0) queue.splice(index, 1);
+    };
+  };
+  const runAll = () => {
+    while (queue.length > 0) queue.shift()?.();
+  };
+  return { schedule, runAll, pending: () => queue.length };
+}
+
+describe('prepareAhead', () => {
+  beforeAll(() => loadTransliteration());
+
+  test.each([true, false])(
+    'works every label out once in quiet moments, so searches convert none (stripNonAscii %s)',
+    (strip) => {
+      const { list, reads } = trackedOptions(['Čeština', 'Москва', 'Brno']);
+      const matcher = createLabelMatcher(list, strip);
+      const scheduler = manualScheduler();
+      const done = jest.fn();
+      matcher.prepareAhead(scheduler.schedule, done);
+      expect(reads.count).toBe(0);
+      scheduler.runAll();
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(reads.count).toBe(3);
+      expect(matcher.filter(strip ? 'mosk' : 'моск')).toEqual([list[1]]);
+      expect(reads.count).toBe(3);
+    },
+  );
+
+  test('cancelled, it works nothing out; a search still finds', () => {
+    const { list, reads } = trackedOptions(['Čeština', 'Brno']);
+    const matcher = createLabelMatcher(list, true);
+    const scheduler = manualScheduler();
+    matcher.prepareAhead(scheduler.schedule)();
+    scheduler.runAll();
+    expect(reads.count).toBe(0);
+    expect(matcher.filter('ces')).toEqual([list[0]]);
+  });
+});
+
+describe('prepareAhead before the transliteration tables are in', () => {
+  test('waits for them, so every label is worked out once, with them', async () => {
+    let fresh: TextMatchModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<TextMatchModule>('./textMatch');
+    });
+    if (!fresh) throw new Error('module not loaded');
+    const { list, reads } = trackedOptions(['Москва', 'Brno']);
+    const matcher = fresh.createLabelMatcher(list, true);
+    const scheduler = manualScheduler();
+    matcher.prepareAhead(scheduler.schedule);
+    expect(scheduler.pending()).toBe(0);
+    await fresh.loadTransliteration();
+    scheduler.runAll();
+    expect(reads.count).toBe(2);
+    expect(matcher.filter('mosk')).toEqual([list[0]]);
+    expect(reads.count).toBe(2);
+  });
+});

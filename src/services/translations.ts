@@ -1,34 +1,13 @@
 // The interface texts from the content server ("/translates") and their stored copy for offline starts.
-import { API_URL, ASYNC_STORAGE_TRANSLATIONS_KEY } from '../config/constants';
+import { ASYNC_STORAGE_TRANSLATIONS_KEY } from '../config/constants';
 import type { ReceivedTranslations } from '../state/localization/types';
 import { handleAuthResponse } from './api';
 import { logErrorToCrashlytics } from './errors';
 import { isRecord } from './jsonGuards';
-import { isSafePathSegment } from './paths';
 import { getItemFromStorage, saveToStorage } from './storage';
+import { buildTranslationsQuery, TRANSLATIONS_API_URL } from './translationsQuery';
 
-export const TRANSLATIONS_API_URL = `${API_URL}/translates`;
-
-const KEY_PAIR = 'keys%5B%5D=';
-
-/** Query values go in unencoded, so each must be a plain code (letters, digits, "_", "-"); anything else is refused. */
-function requireCode(value: string, what: string): string {
-  if (isSafePathSegment(value)) return value;
-  const message = `Refused unsafe ${what} in the texts request: ${JSON.stringify(value).slice(0, 80)}`;
-  logErrorToCrashlytics(message);
-  throw new Error(message);
-}
-
-/**
- * The query of a texts request: "?lang=cs", "&version=cz" when a version is given, then "&" and the key pairs
- * joined by "&" (so no keys leave a lone "&" at the end).
- */
-export function buildTranslationsQuery(lang: string, keys: readonly string[], version?: string | null): string {
-  const safeLang = requireCode(lang, 'language code');
-  const versionPart = version ? `&version=${requireCode(version, 'country code')}` : '';
-  const pairs = keys.map((key) => KEY_PAIR + requireCode(key, 'translation key')).join('&');
-  return `?lang=${safeLang}${versionPart}&${pairs}`;
-}
+export { buildTranslationsQuery, TRANSLATIONS_API_URL } from './translationsQuery';
 
 /**
  * Checks a received or stored texts object. Texts, null and false are kept; a value of any other kind is dropped

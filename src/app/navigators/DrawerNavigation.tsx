@@ -17,10 +17,10 @@ import { selectAccessibilityTexts } from '../../state/language/selectors';
 import { selectTheme } from '../../state/layout/selectors';
 import type { AppState } from '../../state/types';
 import { images } from '../../theme';
+import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { HeaderBackground } from './HeaderBackground';
 import { drawerHeaderStyles, HEADER_BACKGROUND_COLOR } from './headerStyles';
 import { drawerSwipeEnabledOn, HomepageStackNavigator } from './HomepageStackNavigator';
-import { rootScreens } from './screenRegistry';
 import { useHeaderHeight } from './useHeaderHeight';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -113,12 +113,11 @@ export function DrawerNavigation() {
   const texts = useSelector(selectAccessibilityTexts);
   const headerHeight = useHeaderHeight();
   const menuButtonRef = useRef<MenuButton>(null);
-  const DrawerContent = rootScreens.AppDrawer;
   return (
     <Drawer.Navigator
       drawerContent={(props) => (
         <DrawerFocusScope closeDrawer={props.navigation.closeDrawer} menuButton={menuButtonRef}>
-          <DrawerContent {...props} />
+          <DeferredDrawerContent {...props} />
         </DrawerFocusScope>
       )}
       screenOptions={({ navigation, route }) => {

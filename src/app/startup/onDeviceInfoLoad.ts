@@ -14,6 +14,7 @@ import { setLanguage } from '../../state/language/actions';
 import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { setDeviceInfo } from '../../state/notifications/actions';
 import type { AppDispatch, AppGetState } from '../../state/types';
+import { parseStoredChoice } from './storedChoice';
 import { runUpgradeLadder } from './upgradeLadder';
 import { parseStoredBuild, shouldStoreBuild } from './upgradeSteps';
 
@@ -89,31 +90,6 @@ async function removeTempFolder(): Promise<void> {
   }
 }
 
-/** Reads the stored choice; anything unreadable counts as no choice (and is logged). */
-export function parseStoredChoice(
-  rawCountry: string | null,
-  rawLanguage: string | null,
-  onUnreadable: (message: string) => void = logOnly,
-): { country: string; language: string } {
-  const none = { country: '', language: '' };
-  if (!rawCountry || !rawLanguage) return none;
-  try {
-    const country: unknown = JSON.parse(rawCountry);
-    const language: unknown = JSON.parse(rawLanguage);
-    const countryCode =
-      typeof country === 'object' && country !== null && 'country' in country ? country.country : undefined;
-    const languageValue =
-      typeof language === 'object' && language !== null && 'language' in language ? language.language : undefined;
-    if (typeof countryCode !== 'string' || typeof languageValue !== 'string') return none;
-    return { country: countryCode, language: languageValue };
-  } catch (error) {
-    onUnreadable(
-      `Failed to parse country and language. Saved country: ${rawCountry}, saved language: ${rawLanguage}, ${errorMessage(error)}`,
-    );
-    return none;
-  }
-}
-
 /**
  * The second half of start-up: device identity, the upgrade of what older builds stored, the build
  * number, the stored choice, then initApp. Every step is guarded so start-up always reaches initApp.
@@ -127,7 +103,7 @@ export async function onDeviceInfoLoad(online: boolean | undefined, deps: Device
   const rawLanguage = await readRaw(ASYNC_STORAGE_LANGUAGE_KEY);
   const rawCountry = await readRaw(ASYNC_STORAGE_COUNTRY_KEY);
   await removeTempFolder();
-  const { country, language } = parseStoredChoice(rawCountry, rawLanguage);
+  const { country, language } = parseStoredChoice(rawCountry, rawLanguage, logOnly);
 
   const { dispatch, getState } = deps;
   const done: InitDone = () => {

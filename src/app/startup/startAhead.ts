@@ -9,11 +9,11 @@ import {
 } from '../../config/constants';
 import { device } from '../../platform/device';
 import { sendTokenRequestAhead } from '../../services/api';
-import { tokenUrl } from '../../services/auth/thunks';
+import { tokenUrl } from '../../services/auth/tokenUrl';
 import { sendStartRequestsAhead } from '../../services/init/sendAhead';
 import { isRecord } from '../../services/jsonGuards';
-import { getItemFromStorage } from '../../services/storage';
-import { parseStoredChoice } from './onDeviceInfoLoad';
+import { getItemFromStorage } from '../../services/storageOrder';
+import { parseStoredChoice } from './storedChoice';
 import { parseStoredBuild, shouldStoreBuild } from './upgradeSteps';
 
 /**

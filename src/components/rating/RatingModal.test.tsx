@@ -5,17 +5,20 @@ import { analytics } from '../../platform/analytics';
 import { toggleRatingModal } from '../../state/layout/actions';
 import { initialState as lifecycle } from '../../state/lifecycle/reducer';
 import { renderWithProviders } from '../../test-utils/render';
-import { RatingModal } from './RatingModal';
+import { RatingModal, RatingWindow } from './RatingModal';
 import { APP_STORE_LISTING_URL, GOOGLE_PLAY_LISTING_URL, storeListingUrl } from './storeListing';
 
-function renderPrompt(online: boolean) {
-  return renderWithProviders(<RatingModal />, { preloadedState: { lifecycle: { ...lifecycle, online } } });
+function renderPrompt(online: boolean, Prompt = RatingModal) {
+  return renderWithProviders(<Prompt />, { preloadedState: { lifecycle: { ...lifecycle, online } } });
 }
 
 beforeEach(() => analytics.reset());
 
-test('toggleRatingModal opens the prompt, and its close button closes it', () => {
-  const { store } = renderPrompt(true);
+test.each([
+  ['the prompt', RatingModal],
+  ["the root view's window, rendered from its first opening", RatingWindow],
+])('toggleRatingModal opens %s, and its close button closes it', (_name, Prompt) => {
+  const { store } = renderPrompt(true, Prompt);
   expect(screen.queryByText('Do you like Kastrelion?')).toBeNull();
   act(() => {
     store.dispatch(toggleRatingModal());

@@ -15,12 +15,13 @@ import { imageForTheme, themedImages } from '../../theme/images';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomModal } from '../ui/CustomModal';
 import { OfflineInfo } from '../ui/OfflineInfo';
+import { ShownOnce } from '../ui/ShownOnce';
 import { ratingModalStyles } from './ratingModalStyles';
 import { storeListingUrl } from './storeListing';
 
 const STARS = [0, 1, 2, 3, 4];
 
-/** The prompt to review the app in the platform's store; the root view always renders it. */
+/** The prompt to review the app in the platform's store. */
 export function RatingModal() {
   const dispatch = useDispatch<AppDispatch>();
   const translations = useSelector(selectTranslations);
@@ -73,5 +74,15 @@ export function RatingModal() {
         <OfflineInfo theme={theme} ratingModalMode testID="rating-modal-offline" />
       )}
     </CustomModal>
+  );
+}
+
+/** The root view's rating prompt: rendered from the first time it opens. */
+export function RatingWindow() {
+  const visible = useSelector(selectRateModalVisible);
+  return (
+    <ShownOnce shown={visible}>
+      <RatingModal />
+    </ShownOnce>
   );
 }

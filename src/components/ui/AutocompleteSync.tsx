@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEBOUNCE_TIMEOUT } from '../../config/constants';
 import { useDebounce } from '../../hooks/useDebounce';
+import { whenIdle } from '../../platform/shared/idle';
 import { createLabelMatcher } from '../../services/textMatch';
 import { Autocomplete, type AutocompleteProps } from './Autocomplete';
 import type { AutocompleteOption } from './autocompleteTypes';
@@ -39,11 +40,13 @@ export function AutocompleteSync<O extends AutocompleteOption>({
   // The text a pick put in the field, so the search that this change would start does not bring the list back.
   // The next search clears it, and is skipped only when the text is still the picked one.
   const [pickedText, setPickedText] = useState<string | null>(null);
-  // The labels' comparable form is worked out once per options list, on its first search.
+  // The labels' comparable form is worked out once per options list, in quiet moments after the list arrives,
+  // so that the first search finds it ready.
   const matcher = useMemo(() => createLabelMatcher(options, stripNonAscii), [options, stripNonAscii]);
   // The search runs with the options of its own moment: a list that arrives while it waits is the one searched.
   const matcherRef = useRef(matcher);
   matcherRef.current = matcher;
+  useEffect(() => matcher.prepareAhead(whenIdle), [matcher]);
 
   useEffect(() => {
     setText(value ?? '');

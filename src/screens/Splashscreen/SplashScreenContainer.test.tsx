@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { InitDone } from '../../services/init/initApp';
 import { setCountry } from '../../state/country/actions';
+import { getCountriesForSelect } from '../../state/country/selectors';
 import type { Country } from '../../state/country/types';
 import { setLanguage } from '../../state/language/actions';
+import { getLanguagesForSelect } from '../../state/language/selectors';
 import type { Language } from '../../state/language/types';
+import { setIsAppLoading } from '../../state/lifecycle/actions';
 import { renderScreen } from '../../test-utils/render';
 import { SplashScreenContainer } from './SplashScreenContainer';
 
@@ -181,5 +184,22 @@ describe('what hides the choice', () => {
     expect(block()).toBeNull();
     expect(screen.queryByText(/Select your/)).toBeNull();
     expect(spinner()).toBeNull();
+  });
+});
+
+describe('sorting the lists', () => {
+  test('waits for a select on screen: none behind the spinner, the countries only at their step', () => {
+    getLanguagesForSelect.resetRecomputations();
+    getCountriesForSelect.resetRecomputations();
+    // Lists of their own: the selectors remember earlier results by their inputs.
+    const { store: appStore } = setup({ isAppLoading: true, languages: [...LANGUAGES], countries: [...COUNTRIES] });
+    expect(spinner()).not.toBeNull();
+    expect(getLanguagesForSelect.recomputations()).toBe(0);
+    act(() => {
+      appStore.dispatch(setIsAppLoading(false));
+    });
+    expect(languageBlock()).not.toBeNull();
+    expect(getLanguagesForSelect.recomputations()).toBe(1);
+    expect(getCountriesForSelect.recomputations()).toBe(0);
   });
 });

@@ -33,6 +33,9 @@ function keyedByValue(items: readonly SelectItem[]): SelectItem[] {
   return items.map((item) => ({ ...item, key: item.value }));
 }
 
+const NO_ROWS: readonly SelectItem[] = [];
+const selectNoRows = () => NO_ROWS;
+
 function windowSize() {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -44,8 +47,6 @@ export function SplashScreenContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const selectboxLanguage = useSelector(selectSelectboxLanguage);
   const logoText = useSelector(selectAccessibilityTexts).appLogo;
-  const languageItems = useSelector(getLanguagesForSelect);
-  const countryItems = useSelector(getCountriesForSelect);
   const translations = useSelector(selectTranslations);
   const onlyCountrySelect = useSelector(selectShowOnlyCountrySelect);
   const online = useSelector(selectOnline);
@@ -53,6 +54,12 @@ export function SplashScreenContainer() {
   const theme = useSelector(selectTheme);
   const [size, setSize] = useState(windowSize);
   const { languageChosenHere, onLanguageSelected, onCountrySelected } = useFirstRunChoice(navigation);
+  const showLanguageSelect = !selectboxLanguage && !languageChosenHere && !onlyCountrySelect;
+  const showCountrySelect = languageChosenHere || onlyCountrySelect;
+  // The rows are sorted only for a select on screen: behind the spinner (a returning user's start) none is.
+  const choosing = !loading && online === true;
+  const languageItems = useSelector(choosing && showLanguageSelect ? getLanguagesForSelect : selectNoRows);
+  const countryItems = useSelector(choosing && showCountrySelect ? getCountriesForSelect : selectNoRows);
   const languages = useMemo(() => keyedByValue(onePerLanguage(languageItems)), [languageItems]);
   const countries = useMemo(() => keyedByValue(countryItems), [countryItems]);
 
@@ -72,8 +79,6 @@ export function SplashScreenContainer() {
     [dispatch],
   );
 
-  const showLanguageSelect = !selectboxLanguage && !languageChosenHere && !onlyCountrySelect;
-  const showCountrySelect = languageChosenHere || onlyCountrySelect;
   // Nothing to choose from once the start has ended online: the server part failed (the alert said so).
   const nothingToChoose = showLanguageSelect ? languages.length === 0 : showCountrySelect && countries.length === 0;
   const retry = useCallback(() => {

@@ -1,10 +1,12 @@
-import { API_URL } from '../../config/constants';
 import { device } from '../../platform/device';
 import { setAuthToken } from '../../state/auth/actions';
 import type { AppGetState, AppThunk } from '../../state/types';
 import { handleResponse } from '../api';
 import { logErrorToCrashlytics } from '../errors';
 import { isRecord } from '../jsonGuards';
+import { tokenUrl } from './tokenUrl';
+
+export { tokenUrl };
 
 /** The push service's device id when it is known and not empty. */
 function deviceIdFromState(getState: AppGetState): string | null {
@@ -12,11 +14,6 @@ function deviceIdFromState(getState: AppGetState): string | null {
   const deviceInfo = isRecord(notifications) ? notifications.deviceInfo : undefined;
   const deviceId = isRecord(deviceInfo) ? deviceInfo.deviceId : undefined;
   return typeof deviceId === 'string' && deviceId !== '' ? deviceId : null;
-}
-
-/** The token request of a device. */
-export function tokenUrl(deviceId: string): string {
-  return `${API_URL}/get-token?deviceId=${encodeURIComponent(deviceId)}`;
 }
 
 /** Fetches an access token for this device and keeps it in state. Rejects when the reply carries none. */

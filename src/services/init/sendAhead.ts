@@ -5,7 +5,7 @@ import { sendAhead, type SendAheadOptions } from '../api';
 import { COUNTRIES_API_URL } from '../countries';
 import { LANGUAGES_API_URL } from '../languages';
 import { productNotificationsUrl, storeNotificationsUrl } from '../notifications/urls';
-import { buildTranslationsQuery, TRANSLATIONS_API_URL } from '../translations';
+import { buildTranslationsQuery, TRANSLATIONS_API_URL } from '../translationsQuery';
 
 /** Only reads go ahead; a request that changes something on the server is sent when its step runs. */
 export function sendStartRequestsAhead(

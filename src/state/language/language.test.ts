@@ -3,7 +3,10 @@ import type { AppState } from '../types';
 import { setLanguage, setLanguages, setSelectboxLanguage } from './actions';
 import reducer, { initialState } from './reducer';
 import { getLanguagesForSelect } from './selectors';
+import type * as SelectRowsModuleType from './selectRows';
 import type { Language } from './types';
+
+type SelectRowsModule = typeof SelectRowsModuleType;
 
 const deutsch: Language = { id: 1, name: 'Deutsch', version: 'at', lang: 'de' };
 const english: Language = { id: 2, name: 'English', version: 'gb', lang: 'en' };
@@ -67,5 +70,26 @@ describe('getLanguagesForSelect', () => {
   test('the result is computed once for the same inputs', () => {
     const state = stateWith([deutsch, english]);
     expect(getLanguagesForSelect(state)).toBe(getLanguagesForSelect({ ...state, layout: state.layout }));
+  });
+});
+
+describe('the name collator', () => {
+  test('is made at the first sort, not when the module loads, and only once', () => {
+    const made = jest.spyOn(Intl, 'Collator');
+    try {
+      jest.isolateModules(() => {
+        const { orderSelectRows } = jest.requireActual<SelectRowsModule>('./selectRows');
+        expect(made).not.toHaveBeenCalled();
+        const rows = [
+          { key: 'b', label: 'b', name: 'Čeština', value: 'b', sortValue: 1 },
+          { key: 'a', label: 'a', name: 'Deutsch', value: 'a', sortValue: 1 },
+        ];
+        expect(orderSelectRows(rows).map((row) => row.key)).toEqual(['b', 'a']);
+        orderSelectRows(rows);
+        expect(made).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      made.mockRestore();
+    }
   });
 });
