@@ -32,53 +32,52 @@ export function saveHeading(template: string, flyerName: string, size: number | 
   return `${template.replace(TRANSLATIONS_FLYER_REPLACEMENT, flyerName)}${sizePart}?`;
 }
 
-export function FlyerSaveDialogs({
-  save,
-  flyerName,
-  validity,
-  size,
-  translations,
-  theme,
-  onShowSavedFlyers,
-}: FlyerSaveDialogsProps) {
+/** The save question with its size and validity; while saving, the progress bar and a cancel in place of OK. */
+function SaveQuestionWindow({ save, flyerName, validity, size, translations, theme }: FlyerSaveDialogsProps) {
   const styles = useThemedStyles(flyerDetailViewStyles, theme);
   const shared = useThemedStyles(flyerDetailStyles, theme);
   const percentage = savedPercentage(getTotalSavedBytes(save.progress), size);
   return (
-    <>
-      <CustomModal
-        visible={save.saveDialogVisible}
-        title={saveHeading(textOf(translations.save_flyer), flyerName, size)}
-        onClose={save.closeSaveDialog}
-        hideCloseButton={save.saving}
-        theme={theme}
-        wrapStyleAdditive={styles.dialogContent}
-        testID="save-dialog"
-      >
-        <Text style={shared.saveFlyerModalHeading}>
-          {saveHeading(textOf(translations.save_flyer), flyerName, size)}
-        </Text>
-        <Text style={shared.saveFlyerModalText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
-        {save.saving ? (
-          <View style={styles.progressRow} testID="save-progress">
-            <ProgressBar percentageProgress={percentage} label={textOf(translations.save_flyer)} theme={theme} />
-            <CustomButton
-              caption={textOf(translations.cancel)}
-              onPress={save.cancelSave}
-              theme={theme}
-              testID="save-cancel"
-            />
-          </View>
-        ) : (
+    <CustomModal
+      visible={save.saveDialogVisible}
+      title={saveHeading(textOf(translations.save_flyer), flyerName, size)}
+      onClose={save.closeSaveDialog}
+      hideCloseButton={save.saving}
+      theme={theme}
+      wrapStyleAdditive={styles.dialogContent}
+      testID="save-dialog"
+    >
+      <Text style={shared.saveFlyerModalHeading}>{saveHeading(textOf(translations.save_flyer), flyerName, size)}</Text>
+      <Text style={shared.saveFlyerModalText}>{`${textOf(translations.validity)}: ${validity}`}</Text>
+      {save.saving ? (
+        <View style={styles.progressRow} testID="save-progress">
+          <ProgressBar percentageProgress={percentage} label={textOf(translations.save_flyer)} theme={theme} />
           <CustomButton
-            caption={textOf(translations.OK)}
-            onPress={() => void save.saveFlyer()}
+            caption={textOf(translations.cancel)}
+            onPress={save.cancelSave}
             theme={theme}
-            testID="save-ok"
+            testID="save-cancel"
           />
-        )}
-        <Text style={shared.saveFlyerModalText}>{textOf(translations.save_flyer_info)}</Text>
-      </CustomModal>
+        </View>
+      ) : (
+        <CustomButton
+          caption={textOf(translations.OK)}
+          onPress={() => void save.saveFlyer()}
+          theme={theme}
+          testID="save-ok"
+        />
+      )}
+      <Text style={shared.saveFlyerModalText}>{textOf(translations.save_flyer_info)}</Text>
+    </CustomModal>
+  );
+}
+
+export function FlyerSaveDialogs(props: FlyerSaveDialogsProps) {
+  const { save, translations, theme } = props;
+  const shared = useThemedStyles(flyerDetailStyles, theme);
+  return (
+    <>
+      <SaveQuestionWindow {...props} />
       <CustomModal
         visible={save.successVisible}
         title={textOf(translations.saving_flyer_successful)}
@@ -89,7 +88,7 @@ export function FlyerSaveDialogs({
         <Text style={shared.saveFlyerModalHeading}>{textOf(translations.saving_flyer_successful)}</Text>
         <CustomButton
           caption={textOf(translations.show_saved_flyers)}
-          onPress={onShowSavedFlyers}
+          onPress={props.onShowSavedFlyers}
           theme={theme}
           testID="show-saved"
         />

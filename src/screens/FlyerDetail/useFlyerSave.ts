@@ -1,20 +1,15 @@
-// The save as the viewer shows it: the save dialog, the already-saved check, the free-space test, the
-// progress and the success, failure and no-space dialogs; the save itself is startFlyerSave's.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+// The save as the viewer shows it: the save dialog, the already-saved check, the free-space test and the
+// success, failure and no-space dialogs; the running save and its progress are useSaveRun's.
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getFreeDiskStorageAsync } from '../../services/files';
-import {
-  hasRoomFor,
-  isFlyerSaveRunning,
-  startFlyerSave,
-  type FlyerSaveHandle,
-} from '../../services/savedFlyers/viewerSave';
-import { selectSelectedCountry } from '../../state/country/selectors';
+import { hasRoomFor, isFlyerSaveRunning, type FlyerSaveOutcome } from '../../services/savedFlyers/viewerSave';
 import { selectSavedFlyers } from '../../state/flyers/selectors';
-import type { AppDispatch, AppState } from '../../state/types';
+import type { AppState } from '../../state/types';
 import type { Flyer, FlyerImages } from '../../types/flyers';
-import { EMPTY_DOWNLOAD_PROGRESS, withDownloadReport, type FlyerDownloadProgress } from './downloadProgress';
+import type { FlyerDownloadProgress } from './downloadProgress';
+import { useSaveRun } from './useSaveRun';
 
 export interface FlyerSaveState {
   saveDialogVisible: boolean;
@@ -35,60 +30,28 @@ export interface FlyerSaveState {
 }
 
 export function useFlyerSave(flyer: Flyer | null, flyerImages: FlyerImages): FlyerSaveState {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
-  const country = useSelector(selectSelectedCountry) ?? '';
   const [saveDialogVisible, setSaveDialogVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
   const [noSpaceVisible, setNoSpaceVisible] = useState(false);
-  const [progress, setProgress] = useState(EMPTY_DOWNLOAD_PROGRESS);
-  const running = useRef<FlyerSaveHandle | null>(null);
+  const { saving, progress, run, isRunning, cancel } = useSaveRun(flyerImages);
   // Set before the first await: a second tap on OK while the free space is read must not start a second save.
   const starting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+
+  const showOutcome = useCallback((outcome: FlyerSaveOutcome) => {
+    if (outcome === 'saved') {
+      setSaveDialogVisible(false);
+      setSuccessVisible(true);
+    } else if (outcome === 'failed') {
+      setFailureVisible(true);
+    } else {
+      setSaveDialogVisible(false);
+    }
   }, []);
 
-  const runSave = useCallback(
-    async (target: Flyer) => {
-      setSaving(true);
-      setProgress(EMPTY_DOWNLOAD_PROGRESS);
-      const handle = dispatch(
-        startFlyerSave({
-          flyer: target,
-          flyerImages,
-          country,
-          onProgress: (report) => {
-            if (mounted.current) setProgress((current) => withDownloadReport(current, report));
-          },
-        }),
-      );
-      running.current = handle;
-      const outcome = await handle.done;
-      running.current = null;
-      if (!mounted.current) return;
-      setSaving(false);
-      setProgress(EMPTY_DOWNLOAD_PROGRESS);
-      if (outcome === 'saved') {
-        setSaveDialogVisible(false);
-        setSuccessVisible(true);
-      } else if (outcome === 'failed') {
-        setFailureVisible(true);
-      } else {
-        setSaveDialogVisible(false);
-      }
-    },
-    [country, dispatch, flyerImages],
-  );
-
   const saveFlyer = useCallback(async () => {
-    if (!flyer || starting.current || running.current || isFlyerSaveRunning(flyer.id)) return;
+    if (!flyer || starting.current || isRunning() || isFlyerSaveRunning(flyer.id)) return;
     starting.current = true;
     try {
       const free = await getFreeDiskStorageAsync();
@@ -103,15 +66,15 @@ export function useFlyerSave(flyer: Flyer | null, flyerImages: FlyerImages): Fly
         setNoSpaceVisible(true);
         return;
       }
-      await runSave(flyer);
+      await run(flyer, showOutcome);
     } finally {
       starting.current = false;
     }
-  }, [flyer, flyerImages.size, runSave, store]);
+  }, [flyer, flyerImages.size, isRunning, run, showOutcome, store]);
 
   const closeSaveDialog = useCallback(() => {
-    if (!running.current) setSaveDialogVisible(false);
-  }, []);
+    if (!isRunning()) setSaveDialogVisible(false);
+  }, [isRunning]);
 
   return {
     saveDialogVisible,
@@ -123,7 +86,7 @@ export function useFlyerSave(flyer: Flyer | null, flyerImages: FlyerImages): Fly
     toggleSaveDialog: useCallback(() => setSaveDialogVisible((visible) => !visible), []),
     closeSaveDialog,
     saveFlyer,
-    cancelSave: useCallback(() => running.current?.cancel(), []),
+    cancelSave: cancel,
     closeSuccess: useCallback(() => setSuccessVisible(false), []),
     closeFailure: useCallback(() => setFailureVisible(false), []),
     closeNoSpace: useCallback(() => setNoSpaceVisible(false), []),

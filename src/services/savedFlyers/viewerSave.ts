@@ -1,22 +1,16 @@
-// The viewer's half of saving a flyer for offline reading: the branches of a lazily branched flyer, the
-// cover, then the pages through setSavedFlyerImagesAsync, then the flyer joins the saved flyers. Every
-// path ends: a failed step, an unsafe id or a missing cover fails the save and leaves nothing behind; a
-// cancel starts nothing more and removes what was written.
+// The viewer's save of a flyer for offline reading: the branches of a lazily branched flyer, then the
+// save itself (saveFlyerForOfflineAsync writes the cover, the pages and the records), one save a flyer at
+// a time, with a handle that tells how it ended and cancels it. A failed branch load fails the save
+// before anything is written.
 import type { AppDispatch, AppThunk } from '../../state/types';
 import type { BranchGroup } from '../../types/branches';
-import type { Flyer, FlyerImages, SavedFlyer } from '../../types/flyers';
+import type { Flyer, FlyerImages } from '../../types/flyers';
 import { loadBranches } from '../branches/thunks';
 import { errorToText, logErrorToCrashlytics } from '../errors';
-import { createDirIfNotExists, createDownloadResumable } from '../files';
-import type { PageKind, SaveSignal } from './pageDownload';
-import { savedFlyerCoverPaths, savedFlyerFolderUri } from './paths';
-import { removeSavedFlyersAsync } from './remove';
-import { setSavedFlyerAsync, setSavedFlyerImagesAsync } from './save';
+import type { SaveSignal } from './pageDownload';
+import { saveFlyerForOfflineAsync, type FlyerSaveOutcome, type FlyerSaveReport } from './save';
 
-export type FlyerSaveOutcome = 'saved' | 'failed' | 'cancelled';
-
-/** One progress report: bytes written so far of the cover, or of one page's small or big picture. */
-export type FlyerSaveReport = { kind: 'cover'; bytes: number } | { kind: PageKind; page: number; bytes: number };
+export type { FlyerSaveOutcome, FlyerSaveReport } from './save';
 
 export interface FlyerSaveRequest {
   flyer: Flyer;
@@ -86,72 +80,11 @@ export function startFlyerSave({
 }: FlyerSaveRequest): AppThunk<FlyerSaveHandle> {
   return (dispatch) => {
     const signal = cancelSignal();
-    let stopCover: () => unknown = () => undefined;
-    const removeAll = async () => {
-      await dispatch(removeSavedFlyersAsync([flyer.id]));
-    };
-    // A step that fails because of the cancel ends the save as cancelled.
-    const failedOrCancelled = (): FlyerSaveOutcome => (signal.cancelled ? 'cancelled' : 'failed');
-
     const run = async (): Promise<FlyerSaveOutcome> => {
       const branch = flyer.branchLazy ? await lazyBranches(dispatch, flyer, country) : (flyer.branch ?? null);
       if (flyer.branchLazy && branch === null) return 'failed';
       if (signal.cancelled) return 'cancelled';
-
-      let coverPaths: { file: string; stored: string };
-      try {
-        coverPaths = savedFlyerCoverPaths(flyer.id);
-      } catch {
-        // The check has logged the id; nothing was written.
-        return 'failed';
-      }
-      const coverUrl = flyerImages.thumbnails[0]?.url;
-      if (!coverUrl) {
-        logErrorToCrashlytics(`Flyer ${String(flyer.id)} has no small page to save as its cover.`);
-        return 'failed';
-      }
-
-      try {
-        await createDirIfNotExists(savedFlyerFolderUri(flyer.id));
-        const download = createDownloadResumable(coverUrl, coverPaths.file, {}, (progress) =>
-          onProgress({ kind: 'cover', bytes: progress.totalBytesWritten }),
-        );
-        if (signal.cancelled) throw new Error('The save was cancelled.');
-        stopCover = signal.onCancel(() => void download.cancelAsync().catch(() => undefined));
-        await download.downloadAsync();
-      } catch (error) {
-        console.warn('Saving the cover of a flyer failed', error);
-        logErrorToCrashlytics(`Saving the cover of flyer ${String(flyer.id)} failed: ${errorToText(error)}`);
-        await removeAll();
-        return failedOrCancelled();
-      } finally {
-        stopCover();
-      }
-      if (signal.cancelled) {
-        await removeAll();
-        return 'cancelled';
-      }
-
-      const saved: SavedFlyer = { ...flyer, country, cachedPicture: coverPaths.stored, ...(branch ? { branch } : {}) };
-      try {
-        await dispatch(
-          setSavedFlyerImagesAsync(
-            { ...flyerImages, flyerId: flyer.id },
-            (progress, page, kind) => onProgress({ kind, page, bytes: progress.totalBytesWritten }),
-            () => undefined,
-            signal,
-          ),
-        );
-      } catch {
-        // The page step has alerted (unless cancelled) and removed the flyer's files.
-        return failedOrCancelled();
-      }
-      if (signal.cancelled) {
-        await removeAll();
-        return 'cancelled';
-      }
-      // A failed write has alerted and removed the flyer's files.
-      return (await dispatch(setSavedFlyerAsync(saved))) ? 'saved' : 'failed';
+      return dispatch(saveFlyerForOfflineAsync({ flyer, flyerImages, country, branch, onProgress, signal }));
     };
 
     const key = String(flyer.id);
@@ -160,10 +93,10 @@ export function startFlyerSave({
       return { done: Promise.resolve('cancelled'), cancel: () => undefined };
     }
     running.add(key);
+    // The save settles on its own; this keeps the handle's promise from ever rejecting.
     const done = run()
-      .catch(async (error: unknown) => {
+      .catch((error: unknown) => {
         logErrorToCrashlytics(`Saving flyer ${key} failed: ${errorToText(error)}`);
-        await removeAll();
         return 'failed' as const;
       })
       .finally(() => running.delete(key));
