@@ -1,26 +1,27 @@
 // A horizontal pager of flyer pages on gesture-handler and reanimated: one track moved by a shared
 // offset, only the pages next to the current one mounted, the current page zoomable (pinch, double
 // tap, pan while zoomed) and a layer above it that the pager's own gestures never see.
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { PagerTrack } from './PagerTrack';
-import type { PagerBox, ZoomablePagerHandle, ZoomablePagerProps } from './types';
+import type { ZoomablePagerHandle, ZoomablePagerProps } from './types';
 import { useImageRecords } from './useImageRecords';
 import { PAGE_ACTIONS, pagerAccessibilityProps, usePagerAccess } from './usePagerAccess';
 import { usePagerGestures } from './usePagerGestures';
+import { usePagerLayout } from './usePagerLayout';
 import { usePagerValues } from './usePagerValues';
 import { usePageTurns } from './usePageTurns';
 
 export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Ref<ZoomablePagerHandle> }) {
   const { images, renderImage, renderLoading, renderLayer, testID, accessibilityLabel } = props;
-  const [box, setBox] = useState<PagerBox>({ width: 0, height: 0 });
   const latest = useRef(props);
   latest.current = props;
   const values = usePagerValues(props);
   const { current, currentRef, settle, goTo, resetZoom } = usePageTurns(values, latest, props.index, images.length);
   const record = useImageRecords(images, current);
+  const { box, onLayout } = usePagerLayout(values, currentRef, latest);
 
   const gesture = usePagerGestures(
     values,
@@ -50,18 +51,6 @@ export function ZoomablePager({ ref, ...props }: ZoomablePagerProps & { ref?: Re
   useEffect(() => {
     if (props.index !== currentRef.current) goTo(props.index);
   }, [props.index, goTo, currentRef]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      values.width.value = width;
-      values.height.value = height;
-      values.trackX.value = -currentRef.current * width;
-      setBox((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
-      latest.current.onLayout?.({ width, height });
-    },
-    [values.width, values.height, values.trackX, currentRef],
-  );
 
   const { onAccessibilityAction, keyTarget } = usePagerAccess({
     latest,
