@@ -11,6 +11,7 @@ import { flyerDetailStyles } from '../../components/flyerDetail/flyerDetailStyle
 import type { AcceptShoppingListTap } from '../../components/gallery/acceptShoppingListTap';
 import { ImageGallery } from '../../components/gallery/ImageGallery';
 import type { ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
 import { FlyerPagesGrid } from '../../screens/FlyerPagesGrid/FlyerPagesGrid';
 import { pageCellWidth } from '../../screens/FlyerPagesGrid/FlyerPagesGridContainer';
 import { authenticate } from '../../services/auth/thunks';
@@ -80,6 +81,62 @@ function ShowcaseButton({ caption, testID, onPress }: { caption: string; testID:
   );
 }
 
+interface BottomBarProps {
+  translations: Translations;
+  page: number;
+  pageCount: number;
+  theme: ThemeName;
+  onSelect: () => void;
+  onOverview: () => void;
+}
+
+/** The viewer's bottom bar as the showcase has it: selection mode, the page overview and the page number. */
+function ShowcaseBottomBar({ translations, page, pageCount, theme, onSelect, onOverview }: BottomBarProps) {
+  const viewerStyles = useThemedStyles(flyerDetailStyles, theme);
+  return (
+    <FlyerDetailMenu position="bottom">
+      <View style={viewerStyles.bottomMenuContainer}>
+        <ShowcaseButton
+          caption={textOf(translations.shopping_list_add_item)}
+          testID="showcase-select"
+          onPress={onSelect}
+        />
+        <ShowcaseButton caption={textOf(translations.page)} testID="showcase-overview" onPress={onOverview} />
+        <Text style={viewerStyles.pageControlText} testID="showcase-page">
+          {`${textOf(translations.page)} ${page + 1}/${pageCount}`}
+        </Text>
+      </View>
+    </FlyerDetailMenu>
+  );
+}
+
+interface OverviewProps {
+  flyerImages: FlyerImages;
+  translations: Translations;
+  theme: ThemeName;
+  onPagePress: (page: number) => void;
+}
+
+/** The page overview over the gallery, its cells sized as the viewer's. */
+function ShowcaseOverview({ flyerImages, translations, theme, onPagePress }: OverviewProps) {
+  const gridProps = useMemo(() => ({ flyerImages, isFlyerCached: false }), [flyerImages]);
+  const rows = useSelector((state: AppState) => getFlyerImagesRows(state, gridProps));
+  const cellWidth = useSelector((state: AppState) => pageCellWidth(getFlyerImageWidth(state)));
+  const cellHeight = useSelector(getFlyerImageHeight);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <FlyerPagesGrid
+        flyerImages={rows}
+        imageWidth={cellWidth}
+        imageHeight={cellHeight}
+        theme={theme}
+        pageLabel={translations.page}
+        onPagePress={onPagePress}
+      />
+    </View>
+  );
+}
+
 function GalleryWithControls({ flyerImages, options }: { flyerImages: FlyerImages; options: GalleryShowcaseOptions }) {
   const translations = useSelector(selectTranslations);
   const [page, setPage] = useState(0);
@@ -88,10 +145,6 @@ function GalleryWithControls({ flyerImages, options }: { flyerImages: FlyerImage
   const [taps, setTaps] = useState(0);
   const [accepted, setAccepted] = useState('');
   const images = useMemo(() => getGalleryImages({ flyerImages, isFlyerCached: false, online: true }), [flyerImages]);
-  const gridProps = useMemo(() => ({ flyerImages, isFlyerCached: false }), [flyerImages]);
-  const rows = useSelector((state: AppState) => getFlyerImagesRows(state, gridProps));
-  const cellWidth = useSelector((state: AppState) => pageCellWidth(getFlyerImageWidth(state)));
-  const cellHeight = useSelector(getFlyerImageHeight);
   const viewerStyles = useThemedStyles(flyerDetailStyles, options.theme);
   const pageCount = flyerImages.images.length;
 
@@ -124,23 +177,14 @@ function GalleryWithControls({ flyerImages, options }: { flyerImages: FlyerImage
         greyscale={options.expired}
       />
       {selecting ? null : (
-        <FlyerDetailMenu position="bottom">
-          <View style={viewerStyles.bottomMenuContainer}>
-            <ShowcaseButton
-              caption={textOf(translations.shopping_list_add_item)}
-              testID="showcase-select"
-              onPress={() => setSelecting(true)}
-            />
-            <ShowcaseButton
-              caption={textOf(translations.page)}
-              testID="showcase-overview"
-              onPress={() => setOverview(true)}
-            />
-            <Text style={viewerStyles.pageControlText} testID="showcase-page">
-              {`${textOf(translations.page)} ${page + 1}/${pageCount}`}
-            </Text>
-          </View>
-        </FlyerDetailMenu>
+        <ShowcaseBottomBar
+          translations={translations}
+          page={page}
+          pageCount={pageCount}
+          theme={options.theme}
+          onSelect={() => setSelecting(true)}
+          onOverview={() => setOverview(true)}
+        />
       )}
       <Text style={styles.status} testID="showcase-accepted">
         {accepted}
@@ -149,19 +193,15 @@ function GalleryWithControls({ flyerImages, options }: { flyerImages: FlyerImage
         {taps}
       </Text>
       {overview ? (
-        <View style={StyleSheet.absoluteFill}>
-          <FlyerPagesGrid
-            flyerImages={rows}
-            imageWidth={cellWidth}
-            imageHeight={cellHeight}
-            theme={options.theme}
-            pageLabel={translations.page}
-            onPagePress={(next) => {
-              setPage(next);
-              setOverview(false);
-            }}
-          />
-        </View>
+        <ShowcaseOverview
+          flyerImages={flyerImages}
+          translations={translations}
+          theme={options.theme}
+          onPagePress={(next) => {
+            setPage(next);
+            setOverview(false);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -1,22 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomInput } from '../../components/ui/CustomInput';
-import { Spinner } from '../../components/ui/Spinner';
-import { hitSlopFor } from '../../components/ui/touchTarget';
-import { SHOPPING_LIST_ITEM_NAME_MAX_LENGTH, type ThemeName } from '../../config/constants';
+import type { ThemeName } from '../../config/constants';
 import type { Translations } from '../../config/translations';
-import { formatFlyerValidity } from '../../services/flyers/validity';
-import { fromRecordPath } from '../../services/shoppingLists';
 import { textOf } from '../../services/translationText';
 import type { ShoppingListItem } from '../../state/shoppingList/types';
 import { useThemedStyles } from '../../theme';
-import { images } from '../../theme/images';
 import { DeleteButton, DeleteQuestionModal } from './DeleteControls';
 import { itemDeleteQuestion } from './deleteQuestion';
 import { itemNameToStore, nextItemNameText } from './itemNameEditing';
 import { shoppingListItemComponentStyles } from './shoppingListItemComponentStyles';
-import { StoredImage } from './StoredImage';
+import { ItemCheckBox, ItemNameField, ItemThumbnail } from './ShoppingListItemParts';
 
 export interface ShoppingListItemComponentProps {
   item: ShoppingListItem;
@@ -32,6 +26,38 @@ export interface ShoppingListItemComponentProps {
   onDelete: (item: ShoppingListItem, isLast: boolean) => void;
 }
 
+/** The row's ticked state: shown at once, sent, and taken back when it was not stored. */
+function useItemCheck(item: ShoppingListItem, onCheck: ShoppingListItemComponentProps['onCheck']) {
+  const [checked, setChecked] = useState(item.checked);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const toggleCheck = () => {
+    const stored = !checked;
+    setChecked(stored);
+    void onCheck(item.id, stored).then((ok) => {
+      // A tick that was not stored is taken back, so the box shows what is kept.
+      if (!ok && mounted.current) setChecked(!stored);
+    });
+  };
+  return { checked, toggleCheck };
+}
+
+/** The name field's text; each change to a new name is sent as the item's name. */
+function useItemName(item: ShoppingListItem, onRename: ShoppingListItemComponentProps['onRename']) {
+  const [shoppingListItemName, setShoppingListItemName] = useState(item.name);
+  useEffect(() => {
+    const name = itemNameToStore(shoppingListItemName, item.name);
+    if (name !== null) onRename(item.id, name);
+  }, [shoppingListItemName, item.id, item.name, onRename]);
+  const changeName = (text: string) => setShoppingListItemName((present) => nextItemNameText(present, text));
+  return { shoppingListItemName, changeName };
+}
+
 /** One item row: thumbnail, name field with the validity line, check box and delete button. */
 export const ShoppingListItemComponent = memo(function ShoppingListItemComponent({
   item,
@@ -45,108 +71,37 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
   onDelete,
 }: ShoppingListItemComponentProps) {
   const styles = useThemedStyles(shoppingListItemComponentStyles, theme);
-  const [checked, setChecked] = useState(item.checked);
+  const { checked, toggleCheck } = useItemCheck(item, onCheck);
+  const { shoppingListItemName, changeName } = useItemName(item, onRename);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [savingCheck, setSavingCheck] = useState(false);
-  const [shoppingListItemName, setShoppingListItemName] = useState(item.name);
-  const [deletingListItem, setDeletingListItem] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const name = itemNameToStore(shoppingListItemName, item.name);
-    if (name !== null) onRename(item.id, name);
-  }, [shoppingListItemName, item.id, item.name, onRename]);
-
-  useEffect(() => {
-    if (!savingCheck) return;
-    const stored = checked;
-    void onCheck(item.id, stored).then((ok) => {
-      // A tick that was not stored is taken back, so the box shows what is kept.
-      if (!ok && mounted.current) setChecked(!stored);
-    });
-    setSavingCheck(false);
-  }, [savingCheck, checked, item.id, onCheck]);
-
-  useEffect(() => {
-    if (!deletingListItem) return;
-    onDelete(item, isLast);
-    setDeletingListItem(false);
-  }, [deletingListItem, item, isLast, onDelete]);
-
-  const toggleCheck = () => {
-    setChecked(!checked);
-    setSavingCheck(true);
-  };
+  const toggleDeleteModal = () => setShowDeleteModal((shown) => !shown);
 
   const testID = `shopping-item-${item.id}`;
   const deleteCaption = textOf(translations.shopping_list_item_delete);
   const checkLabel = item.name || textOf(translations.shopping_list_item_name);
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.thumbnailColumn}>
-        <TouchableOpacity
-          onPress={() => onShoppingListItemIconPressed(item)}
-          delayPressIn={0}
-          hitSlop={hitSlopFor(46, 46)}
-          accessibilityRole="button"
-          aria-label={checkLabel}
-          testID={`${testID}-thumbnail`}
-        >
-          <View style={styles.thumbnailFrame}>
-            <StoredImage
-              path={item.thumbnail ? fromRecordPath(item.thumbnail) : null}
-              style={styles.thumbnail}
-              greyscale={item.expired === true}
-              testID={`${testID}-thumbnail-image`}
-            />
-          </View>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.nameColumn}>
-        <CustomInput
-          value={shoppingListItemName}
-          onChangeText={(text) => setShoppingListItemName((present) => nextItemNameText(present, text))}
-          maxLength={SHOPPING_LIST_ITEM_NAME_MAX_LENGTH}
-          placeholder={textOf(translations.shopping_list_item_name)}
-          theme={theme}
-          style={styles.nameInput}
-          testID={`${testID}-name`}
-        />
-        <Text style={item.expired ? styles.validityExpired : styles.validity} testID={`${testID}-validity`}>
-          {`${textOf(translations.validity)} ${formatFlyerValidity(item.validity, translations)}`}
-        </Text>
-      </View>
+      <ItemThumbnail
+        item={item}
+        label={checkLabel}
+        onPress={() => onShoppingListItemIconPressed(item)}
+        theme={theme}
+        testID={testID}
+      />
+      <ItemNameField
+        item={item}
+        value={shoppingListItemName}
+        onChangeText={changeName}
+        translations={translations}
+        theme={theme}
+        testID={testID}
+      />
       <View style={styles.controlsColumn}>
-        <View style={styles.checkHolder}>
-          {savingCheck ? (
-            <Spinner size="large" testID={`${testID}-check-saving`} />
-          ) : (
-            <TouchableOpacity
-              style={styles.checkHitArea}
-              onPress={toggleCheck}
-              delayPressIn={0}
-              role="checkbox"
-              aria-label={checkLabel}
-              aria-checked={checked}
-              accessibilityState={{ checked }}
-              testID={`${testID}-check`}
-            >
-              <View style={checked ? styles.checkedBox : styles.uncheckedBox}>
-                {checked ? <Image source={images.checkIcon} style={styles.checkIcon} /> : null}
-              </View>
-            </TouchableOpacity>
-          )}
-        </View>
+        <ItemCheckBox checked={checked} label={checkLabel} onPress={toggleCheck} theme={theme} testID={testID} />
         <DeleteButton
           kind="item"
-          busy={deletingListItem}
-          onPress={() => setShowDeleteModal((shown) => !shown)}
+          busy={false}
+          onPress={toggleDeleteModal}
           label={deleteCaption}
           theme={theme}
           testID={`${testID}-delete`}
@@ -158,9 +113,9 @@ export const ShoppingListItemComponent = memo(function ShoppingListItemComponent
         confirmCaption={deleteCaption}
         onConfirm={() => {
           setShowDeleteModal(false);
-          setDeletingListItem(true);
+          onDelete(item, isLast);
         }}
-        onClose={() => setShowDeleteModal((shown) => !shown)}
+        onClose={toggleDeleteModal}
         theme={theme}
         testID={`${testID}-delete-modal`}
       />

@@ -51,94 +51,104 @@ export const PAGER_GESTURE_IDS = {
   tap: 'pager-tap',
 } as const;
 
+/** The pan: it moves a zoomed page within its bounds, or drags the track and settles it on a page. */
+function panGesture(values: PagerValues, callbacks: PagerCallbacks) {
+  const { trackX, targetScale, panX, panY, index, count, width, height, swipeEnabled, duration } = values;
+  const { startPanX, startPanY } = values;
+  return Gesture.Pan()
+    .withTestId(PAGER_GESTURE_IDS.pan)
+    .minDistance(8)
+    .averageTouches(true)
+    .onStart(() => {
+      startPanX.value = panX.value;
+      startPanY.value = panY.value;
+    })
+    .onUpdate((event) => {
+      if (targetScale.value > 1) {
+        const limitX = panLimit(width.value, targetScale.value);
+        const limitY = panLimit(height.value, targetScale.value);
+        panX.value = clamp(startPanX.value + event.translationX, -limitX, limitX);
+        panY.value = clamp(startPanY.value + event.translationY, -limitY, limitY);
+      } else if (swipeEnabled.value) {
+        trackX.value = dragOffset(index.value, count.value, event.translationX, width.value);
+      }
+    })
+    .onEnd((event) => {
+      if (targetScale.value > 1) {
+        scheduleOnRN(callbacks.scaleChanged, targetScale.value);
+        return;
+      }
+      if (!swipeEnabled.value) return;
+      const target = swipeTarget(index.value, count.value, event.translationX, event.velocityX, width.value);
+      trackX.value = withTiming(-target * width.value, { duration: duration.value });
+      if (target !== index.value) {
+        index.value = target;
+        scheduleOnRN(callbacks.turnTo, target);
+      }
+    });
+}
+
+/** The pinch: it scales the current page between 1 and the largest scale, its pan kept within bounds. */
+function pinchGesture(values: PagerValues, callbacks: PagerCallbacks) {
+  const { scale, targetScale, panX, panY, width, height, zoomEnabled, startScale } = values;
+  const keepInBounds = () => {
+    'worklet';
+    const limitX = panLimit(width.value, scale.value);
+    const limitY = panLimit(height.value, scale.value);
+    panX.value = clamp(panX.value, -limitX, limitX);
+    panY.value = clamp(panY.value, -limitY, limitY);
+  };
+  return Gesture.Pinch()
+    .withTestId(PAGER_GESTURE_IDS.pinch)
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((event) => {
+      if (!zoomEnabled.value) return;
+      const next = clamp(startScale.value * event.scale, 1, MAX_SCALE);
+      const crossed = scaleZone(next) !== scaleZone(targetScale.value);
+      scale.value = next;
+      targetScale.value = next;
+      keepInBounds();
+      if (crossed) scheduleOnRN(callbacks.scaleChanged, next);
+    })
+    .onEnd(() => {
+      if (!zoomEnabled.value) return;
+      keepInBounds();
+      scheduleOnRN(callbacks.scaleChanged, scale.value);
+    });
+}
+
+/** The double tap zooms in around the tap or back out; the single tap waits for it to fail. */
+function tapGestures(values: PagerValues, callbacks: PagerCallbacks, doubleTapInterval: number) {
+  const { scale, targetScale, panX, panY, width, height, zoomEnabled, duration } = values;
+  const doubleTap = Gesture.Tap()
+    .withTestId(PAGER_GESTURE_IDS.doubleTap)
+    .numberOfTaps(2)
+    .maxDelay(doubleTapInterval)
+    .onEnd((event, success) => {
+      if (!success || !zoomEnabled.value) return;
+      const next = targetScale.value > 1 ? 1 : DOUBLE_TAP_SCALE;
+      targetScale.value = next;
+      const timing = { duration: duration.value / 2 };
+      scale.value = withTiming(next, timing);
+      panX.value = withTiming(next > 1 ? focusPan(event.x, width.value, next) : 0, timing);
+      panY.value = withTiming(next > 1 ? focusPan(event.y, height.value, next) : 0, timing);
+      scheduleOnRN(callbacks.scaleChanged, next);
+    });
+  const tap = Gesture.Tap()
+    .withTestId(PAGER_GESTURE_IDS.tap)
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(callbacks.tap);
+    });
+  return Gesture.Exclusive(doubleTap, tap);
+}
+
 export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks, doubleTapInterval: number) {
   return useMemo(() => {
-    const { trackX, scale, targetScale, panX, panY, index, count, width, height, swipeEnabled, zoomEnabled, duration } =
-      values;
-    const { startPanX, startPanY, startScale } = values;
-
-    const keepInBounds = () => {
-      'worklet';
-      const limitX = panLimit(width.value, scale.value);
-      const limitY = panLimit(height.value, scale.value);
-      panX.value = clamp(panX.value, -limitX, limitX);
-      panY.value = clamp(panY.value, -limitY, limitY);
-    };
-
-    const pan = Gesture.Pan()
-      .withTestId(PAGER_GESTURE_IDS.pan)
-      .minDistance(8)
-      .averageTouches(true)
-      .onStart(() => {
-        startPanX.value = panX.value;
-        startPanY.value = panY.value;
-      })
-      .onUpdate((event) => {
-        if (targetScale.value > 1) {
-          const limitX = panLimit(width.value, targetScale.value);
-          const limitY = panLimit(height.value, targetScale.value);
-          panX.value = clamp(startPanX.value + event.translationX, -limitX, limitX);
-          panY.value = clamp(startPanY.value + event.translationY, -limitY, limitY);
-        } else if (swipeEnabled.value) {
-          trackX.value = dragOffset(index.value, count.value, event.translationX, width.value);
-        }
-      })
-      .onEnd((event) => {
-        if (targetScale.value > 1) {
-          scheduleOnRN(callbacks.scaleChanged, targetScale.value);
-          return;
-        }
-        if (!swipeEnabled.value) return;
-        const target = swipeTarget(index.value, count.value, event.translationX, event.velocityX, width.value);
-        trackX.value = withTiming(-target * width.value, { duration: duration.value });
-        if (target !== index.value) {
-          index.value = target;
-          scheduleOnRN(callbacks.turnTo, target);
-        }
-      });
-
-    const pinch = Gesture.Pinch()
-      .withTestId(PAGER_GESTURE_IDS.pinch)
-      .onStart(() => {
-        startScale.value = scale.value;
-      })
-      .onUpdate((event) => {
-        if (!zoomEnabled.value) return;
-        const next = clamp(startScale.value * event.scale, 1, MAX_SCALE);
-        const crossed = scaleZone(next) !== scaleZone(targetScale.value);
-        scale.value = next;
-        targetScale.value = next;
-        keepInBounds();
-        if (crossed) scheduleOnRN(callbacks.scaleChanged, next);
-      })
-      .onEnd(() => {
-        if (!zoomEnabled.value) return;
-        keepInBounds();
-        scheduleOnRN(callbacks.scaleChanged, scale.value);
-      });
-
-    const doubleTap = Gesture.Tap()
-      .withTestId(PAGER_GESTURE_IDS.doubleTap)
-      .numberOfTaps(2)
-      .maxDelay(doubleTapInterval)
-      .onEnd((event, success) => {
-        if (!success || !zoomEnabled.value) return;
-        const next = targetScale.value > 1 ? 1 : DOUBLE_TAP_SCALE;
-        targetScale.value = next;
-        const timing = { duration: duration.value / 2 };
-        scale.value = withTiming(next, timing);
-        panX.value = withTiming(next > 1 ? focusPan(event.x, width.value, next) : 0, timing);
-        panY.value = withTiming(next > 1 ? focusPan(event.y, height.value, next) : 0, timing);
-        scheduleOnRN(callbacks.scaleChanged, next);
-      });
-
-    const tap = Gesture.Tap()
-      .withTestId(PAGER_GESTURE_IDS.tap)
-      .onEnd((_event, success) => {
-        if (success) scheduleOnRN(callbacks.tap);
-      });
-
-    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+    const pan = panGesture(values, callbacks);
+    const pinch = pinchGesture(values, callbacks);
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tapGestures(values, callbacks, doubleTapInterval));
     // Made once: the values are shared values and the callbacks are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,29 +1,21 @@
 // A flyer page with a square marked on it: the page dimmed, the square bright with an orange border.
 // Interactive in the viewer's selection mode (move, resize, accept, decline); read-only on the item
 // detail screen, with the flyer information strip.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
+import { type useSharedValue } from 'react-native-reanimated';
 
 import { defaultTranslations } from '../../../config/translations';
 import { FlyerInfoBlock } from '../infoStrip/FlyerInfoBlock';
 import { FlyerInfoBlockPosition } from '../infoStrip/flyerInfoBlockPosition';
 import { FlyerWithSelectionIcons } from './FlyerWithSelectionIcons';
 import { MaskedSelection } from './MaskedSelection';
-import {
-  cornerOnPage,
-  getDefaultSelectionWidth,
-  iconPlacements,
-  initialCorner,
-  nearEdges,
-  stripAtBottom,
-  type NearEdges,
-  type PageBox,
-  type Point,
-} from './selectionGeometry';
+import { stripAtBottom, type NearEdges, type Point } from './selectionGeometry';
 import { SelectionPageImage } from './SelectionPageImage';
+import { useSelectionAnswers } from './useSelectionAnswers';
 import { useSelectionGesture, type SelectionGeometry } from './useSelectionGesture';
+import { useSelectionSquare } from './useSelectionSquare';
 
 export { getDefaultSelectionWidth, MAX_DISTANCE_TO_DETACT_SINGLE_TAP, SELECTION_BORDER } from './selectionGeometry';
 
@@ -70,48 +62,9 @@ function SelectionGestures(props: SelectionGesturesProps) {
   );
 }
 
-function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
-  const { width, height, imagePath, offsetWidth, offsetHeight, interactive = false, showIcons = false } = props;
-  const box: PageBox = useMemo(
-    () => ({ width, height, offsetWidth, offsetHeight }),
-    [width, height, offsetWidth, offsetHeight],
-  );
-  const baseSide = useMemo(
-    () => props.selectionWidth ?? getDefaultSelectionWidth(width, width - offsetWidth, height - offsetHeight),
-    [props.selectionWidth, width, height, offsetWidth, offsetHeight],
-  );
-  const [start] = useState(() => {
-    const stored =
-      props.selectionX !== undefined && props.selectionY !== undefined
-        ? { x: props.selectionX, y: props.selectionY }
-        : undefined;
-    return { corner: initialCorner(baseSide, box, stored), side: baseSide };
-  });
-  const corner = useSharedValue<Point>(start.corner);
-  const side = useSharedValue(start.side);
-  const [startEdges] = useState<NearEdges>(() => nearEdges(start.corner, start.side, box));
-  const [edges, setEdges] = useState<NearEdges>(startEdges);
-  const placements = useMemo(() => iconPlacements(edges), [edges]);
-  const geometry = useMemo(() => ({ ...box, baseSide }), [box, baseSide]);
-
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const onAccept = useCallback(() => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      setBusy(false);
-    };
-    latest.current.onAcceptPressed?.(cornerOnPage(corner.value, box), side.value, done);
-  }, [corner, side, box]);
-  const onDecline = useCallback(() => latest.current.onDeclineSelectionPressed?.(), []);
-
-  const grey = props.greyscale ?? props.flyerExpired === true;
-  const strip = !interactive ? (
+/** The flyer information strip of the read-only page, on the side away from the square. */
+function ReadOnlyStrip({ props, start }: { props: FlyerWithSelectionProps; start: { corner: Point; side: number } }) {
+  return (
     <FlyerInfoBlock
       position={stripAtBottom(start.corner.y, start.side) ? FlyerInfoBlockPosition.BOTTOM : FlyerInfoBlockPosition.TOP}
       flyerName={props.showFlyerName}
@@ -120,7 +73,18 @@ function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
       flyerStringified={props.flyerStringified}
       flyerExpired={props.flyerExpired}
     />
-  ) : null;
+  );
+}
+
+function FlyerWithSelectionView(props: FlyerWithSelectionProps) {
+  const { width, height, imagePath, interactive = false, showIcons = false } = props;
+  const { box, start, corner, side, startEdges, setEdges, placements, geometry } = useSelectionSquare(props);
+  const latest = useRef(props);
+  latest.current = props;
+  const { busy, onAccept, onDecline } = useSelectionAnswers({ corner, side, box, latest });
+
+  const grey = props.greyscale ?? props.flyerExpired === true;
+  const strip = !interactive ? <ReadOnlyStrip props={props} start={start} /> : null;
 
   return (
     <View style={[styles.container, { width, height }]} testID="flyer-with-selection">
