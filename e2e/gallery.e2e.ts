@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { mouseSwipe, waitForPageImage } from './pictures';
+import { openShowcase } from './steps';
 
 const browser = sharedBrowser();
 const VIEWPORT = { width: 412, height: 860 };
 
 async function openGallery(page: Page, query = ''): Promise<void> {
-  await page.goto(`${baseUrl()}/__showcase/gallery${query}`);
-  await page.waitForFunction(() => {
-    const text = document.querySelector('[data-testid="showcase-status"]')?.textContent ?? '';
-    return text === 'ready' || text.startsWith('failed');
-  });
-  expect(await page.getByTestId('showcase-status').textContent()).toBe('ready');
+  expect(await openShowcase(page, `/__showcase/gallery${query}`, /^(ready$|failed)/)).toBe('ready');
   await waitForPageImage(page);
-}
-
-/** Page `index` (0-based) lies in view and its image has loaded (React Native Web keeps a hidden <img> inside). */
-async function waitForPageImage(page: Page, index = 0): Promise<void> {
-  await page.waitForFunction((shown) => {
-    const slot = document.querySelector(`[data-testid="pager-page-${shown}"]`);
-    const img = slot?.querySelector<HTMLImageElement>('[data-testid="gallery-page-image"] img');
-    return !!slot && Math.abs(slot.getBoundingClientRect().x) < 1 && !!img && img.complete && img.naturalWidth > 0;
-  }, index);
 }
 
 const pageNumber = async (page: Page) => {
@@ -37,13 +25,6 @@ async function expectPage(page: Page, expected: number): Promise<void> {
     await page.waitForTimeout(100);
   }
   expect(await pageNumber(page)).toBe(expected);
-}
-
-async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
-  await page.mouse.move(fromX, 420);
-  await page.mouse.down();
-  await page.mouse.move(toX, 420, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function touchSwipe(page: Page, fromX: number, toX: number): Promise<void> {
