@@ -1,5 +1,5 @@
 import { pageErrors, saveScreenshot, withPage, sharedBrowser } from './browser';
-import { startApp } from './steps';
+import { backgroundOf, startApp } from './steps';
 import { storedValue, themeEntry } from './stored';
 import { STORED_KEY } from './storedKeys';
 
@@ -49,10 +49,7 @@ describe('first run', () => {
       await page.waitForTimeout(400);
       await saveScreenshot(page, 'dark-drawer');
       // The drawer takes the dark palette's background (#262322).
-      const background = await page
-        .getByTestId('app-drawer')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'app-drawer')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

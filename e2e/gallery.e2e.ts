@@ -41,6 +41,24 @@ async function touchSwipe(page: Page, fromX: number, toX: number): Promise<void>
   await cdp.detach();
 }
 
+/**
+ * Two fingers on a horizontal line through `centre`, 100 apart, spread to `widest` in steps of 10. (The pinch's
+ * scale counts from the spread at which it starts, a little after the first move.)
+ */
+async function spreadFingers(page: Page, centre: { x: number; y: number }, widest: number): Promise<void> {
+  const fingers = (spread: number) => [
+    { x: centre.x - spread / 2, y: centre.y, id: 1 },
+    { x: centre.x + spread / 2, y: centre.y, id: 2 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+  for (let spread = 110; spread <= widest; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} is not shown`);
@@ -85,18 +103,7 @@ describe('the page gallery in the browser', () => {
       'gallery-pinch',
       async ({ page, errors }) => {
         await openGallery(page);
-        const fingers = (spread: number) => [
-          { x: 206 - spread / 2, y: 420, id: 1 },
-          { x: 206 + spread / 2, y: 420, id: 2 },
-        ];
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
-        // The pinch's scale counts from the spread at which it starts, a little after the first move.
-        for (let spread = 110; spread <= 400; spread += 10) {
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await cdp.detach();
+        await spreadFingers(page, { x: 206, y: 420 }, 400);
         await page.getByTestId('gallery-page-big-image').waitFor();
         await touchSwipe(page, 330, 80);
         await page.waitForTimeout(500);
@@ -176,17 +183,7 @@ describe('the page gallery in the browser', () => {
         await page.getByTestId('selection-accept').waitFor();
         const square = await box(page, 'selection-square');
         const centre = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
-        const fingers = (spread: number) => [
-          { x: centre.x - spread / 2, y: centre.y, id: 1 },
-          { x: centre.x + spread / 2, y: centre.y, id: 2 },
-        ];
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
-        for (let spread = 110; spread <= 180; spread += 10) {
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await cdp.detach();
+        await spreadFingers(page, centre, 180);
         const resized = await box(page, 'selection-square');
         expect(resized.width).toBeCloseTo(180, 0);
         expect(resized.x + resized.width / 2).toBeCloseTo(centre.x, 0);

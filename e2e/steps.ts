@@ -100,6 +100,11 @@ export async function openNotification(page: Page, data: Record<string, unknown>
   await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
 }
 
+/** The computed background colour of the element with `testID`. */
+export function backgroundOf(page: Page, testID: string): Promise<string> {
+  return page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
 /** Opens a showcase page and waits until its status matches `settled` ("saved 12", "created", "ready", "failed …"). */
 export async function openShowcase(page: Page, path: string, settled: RegExp): Promise<string> {
   await page.goto(`${baseUrl()}${path}`);

@@ -5,7 +5,7 @@ import { isCurrent } from '../devserver/src/generateFlyers';
 import type { BranchGroup, FlyerEntry, StoreEntry } from '../devserver/src/model';
 import { branchRow } from '../devserver/src/routes/feature-branches';
 import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
-import { homeAgain, openHome } from './steps';
+import { backgroundOf, homeAgain, openHome } from './steps';
 import { CZECH_CHOICE, storedValue, themeEntry } from './stored';
 import { STORED_KEY } from './storedKeys';
 
@@ -116,10 +116,7 @@ describe("a store's flyers by branch", () => {
         timeout: 15000,
       });
       await saveScreenshot(page, 'store-flyers-section-dark');
-      const background = await page
-        .getByTestId('flyers-list-store')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'flyers-list-store')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import { pageErrors, saveScreenshot, withPage, sharedBrowser } from './browser';
-import { openHome } from './steps';
+import { backgroundOf, openHome } from './steps';
 import { CZECH_CHOICE, themeEntry } from './stored';
 
 const browser = sharedBrowser();
@@ -54,10 +54,7 @@ describe('stores tabs', () => {
       await page.getByTestId('store-search-input').fill('ab');
       await page.locator('[data-testid^="store-search-option-"]').first().waitFor({ timeout: 5000 });
       await saveScreenshot(page, 'stores-dark');
-      const background = await page
-        .getByTestId('all-stores')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'all-stores')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });
