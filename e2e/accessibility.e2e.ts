@@ -5,8 +5,10 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_STATES, type AppState } from './accessibilityStates';
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, storeBeforeLoad, STORED_CHOICE } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, STORED_CHOICE } from './browser';
 import { bounded, formatTable, spinnersEnd } from './faults';
+import { startApp } from './steps';
+import { themeEntry } from './stored';
 
 const browser = sharedBrowser();
 
@@ -68,12 +70,10 @@ async function visit(shared: Browser, state: AppState, theme: (typeof THEMES)[nu
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   try {
-    await storeBeforeLoad(page, {
-      ...(state.firstRun ? {} : STORED_CHOICE),
-      'Kastrelion:Theme': JSON.stringify(theme),
+    await startApp(page, {
+      stored: { ...(state.firstRun ? {} : STORED_CHOICE), ...themeEntry(theme) },
+      ready: state.firstRun ? 'splashscreen' : 'homepage',
     });
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId(state.firstRun ? 'splashscreen' : 'homepage').waitFor({ timeout: 30000 });
     await state.open(page);
     const findings: Finding[] = [];
     for (const size of SIZES) {

@@ -2,9 +2,11 @@
 // for what it shows; the check then waits for spinners to end.
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './browser';
-import { openLazyFlyerInfo, openProduct, openScreen, PRODUCT, SK } from './faultMatrixDrives';
-import { aFlyer, openViewer } from './viewerPages';
+import { openLazyFlyerInfo, openProduct, PRODUCT, SK } from './faultMatrixDrives';
+import { mouseSwipe } from './pictures';
+import { openScreen, openShowcase, startApp } from './steps';
+import { storedShoppingItems } from './stored';
+import { aFlyer, openViewer, suggestionPages } from './viewerPages';
 
 export interface AppState {
   name: string;
@@ -24,23 +26,6 @@ async function openDrawer(page: Page): Promise<void> {
   );
 }
 
-/** A showcase path's status once it has settled: "saved 12", "created", "ready" or "failed …". */
-async function showcase(page: Page, path: string, done: RegExp): Promise<string> {
-  await page.goto(`${baseUrl()}${path}`);
-  await page.waitForFunction(
-    (source) => new RegExp(source).test(document.querySelector('[data-testid="showcase-status"]')?.textContent ?? ''),
-    done.source,
-    { timeout: 30000 },
-  );
-  return (await page.getByTestId('showcase-status').textContent()) ?? '';
-}
-
-/** Reloads the app on home after a showcase path, keeping what it stored. */
-async function backHome(page: Page): Promise<void> {
-  await page.goto(`${baseUrl()}/`);
-  await shown(page, 'homepage', 30000);
-}
-
 async function openStoreFlyers(page: Page): Promise<void> {
   const store = SK.stores.find((entry) => entry.branches.length === 0) ?? SK.stores[0];
   await openScreen(page, '/stores/all', 'all-stores');
@@ -50,36 +35,26 @@ async function openStoreFlyers(page: Page): Promise<void> {
 }
 
 async function savedFlyer(page: Page): Promise<void> {
-  await showcase(page, '/__showcase/save-flyer', /^(saved|failed)/);
-  await backHome(page);
+  await openShowcase(page, '/__showcase/save-flyer', /^(saved|failed)/);
+  await startApp(page);
   await openScreen(page, '/saved-flyers', 'saved-flyers-list');
 }
 
 async function shoppingItem(page: Page): Promise<string> {
-  await showcase(page, '/__showcase/shopping-item', /^(created|failed)/);
-  const id = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('Kastrelion:ShoppingListItems') ?? '[]') as { id: string }[])[0]?.id,
-  );
-  await backHome(page);
+  await openShowcase(page, '/__showcase/shopping-item', /^(created|failed)/);
+  const id = (await storedShoppingItems<{ id: string }>(page))[0]?.id;
+  await startApp(page);
   await openScreen(page, '/shopping-lists', 'shopping-list-screen');
   await page.locator('[data-testid^="shopping-list-block-sk-"][data-testid$="-header"]').first().click();
   await shown(page, `shopping-item-${id}`);
   return id;
 }
 
-/** The viewer at a page without suggested products (the add button goes straight to the square). */
+/** The viewer at a page with suggested products, or without (the add button goes straight to the square). */
 async function viewerPage(page: Page, withProducts: boolean): Promise<void> {
   const flyer = await aFlyer();
-  const api = `${baseUrl()}/api/v3`;
-  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-a11y`)).json()) as { authToken: string }).authToken;
-  const query = `version=sk&resolution=1080x1920&storeId=${String(flyer.storeId)}`;
-  const reply = await fetch(`${api}/leaflet-detail/${String(flyer.id)}?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = (await reply.json()) as { pageCount?: number; monitoringData?: Record<string, unknown[]> };
-  const pages = Array.from({ length: body.pageCount ?? 0 }, (_, index) => index);
-  const target = pages.find((index) => (body.monitoringData?.[String(index)]?.length ?? 0) > 0 === withProducts);
-  await openViewer(page, flyer, 'default', target);
+  const { plain, suggested } = await suggestionPages(flyer);
+  await openViewer(page, flyer, 'default', withProducts ? suggested : plain);
 }
 
 /** Opens the drawer row's screen by its address and waits for its marker. */
@@ -140,7 +115,7 @@ export const APP_STATES: readonly AppState[] = [
   {
     name: 'branch form',
     open: async (page) => {
-      await showcase(page, '/__showcase/branch-form', /^(ready|failed)/);
+      await openShowcase(page, '/__showcase/branch-form', /^(ready|failed)/);
       await shown(page, 'store-selection-form');
     },
   },
@@ -198,10 +173,7 @@ export const APP_STATES: readonly AppState[] = [
       await page.getByTestId(`flyer-pages-cell-${count - 1}`).click();
       await page.getByTestId('flyer-detail').waitFor();
       const box = page.viewportSize() ?? { width: 412, height: 860 };
-      await page.mouse.move(box.width * 0.8, box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 12 });
-      await page.mouse.up();
+      await mouseSwipe(page, box.width * 0.8, box.width * 0.2, box.height / 2);
       await page.getByTestId('similar-flyers').locator('[data-testid^="flyer-card-"]').first().waitFor();
     },
   },

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
+import { STORED_KEY } from './storedKeys';
 
 /** The switches every browser of the tests and benchmarks starts with. */
 export const BROWSER_ARGS: readonly string[] = [
@@ -111,8 +112,8 @@ export function sharedBrowser(): () => Browser {
 
 /** The stored choice of a returning user: Slovakia in Slovak. */
 export const STORED_CHOICE = {
-  'Kastrelion:Country': JSON.stringify({ country: 'sk' }),
-  'Kastrelion:Language': JSON.stringify({ language: 'sk-sk' }),
+  [STORED_KEY.Country]: JSON.stringify({ country: 'sk' }),
+  [STORED_KEY.Language]: JSON.stringify({ language: 'sk-sk' }),
 };
 
 /**

@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { openHome } from './steps';
 
 // The browser's Back after a screen opened from the drawer goes to the screen before, as it does after a tile:
 // the drawer's own history entry must not take the place of the screen it opened.
@@ -62,10 +55,7 @@ const WALK: [row: string, from: string, to: string][] = [
 
 test('Back after each drawer row returns to the screen before, and Forward to the row’s screen', async () => {
   await withPage(browser(), 'drawer-back', async ({ page, errors }) => {
-    await storeBeforeLoad(page, STORED_CHOICE);
-    await page.goto(`${baseUrl()}/`);
-    await page.waitForURL(/\/home$/, { timeout: 30000 });
-    await page.getByTestId('homepage').waitFor();
+    await openHome(page);
     const walked: string[][] = [];
     for (const [row, from, to] of WALK) {
       await pressRow(page, row);

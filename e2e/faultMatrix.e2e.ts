@@ -21,12 +21,14 @@ import {
   controlDevice,
   deviceEntry,
   formatTable,
+  normalStart,
   recordRejections,
   rejectionsOf,
   requestsOf,
   spinnersEnd,
   storedValues,
 } from './faults';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
@@ -50,7 +52,7 @@ const ALL_ROWS: readonly Row[] = [...ROWS, ...SCREEN_ROWS].filter((row) =>
 let seeded: Record<string, string> = {};
 
 /** Keys every start (re)writes on its own, which a cell's check leaves aside. */
-const START_WRITES = ['Kastrelion:Translation', 'Kastrelion:CountryIcon', 'Kastrelion:Version', 'modalCounter'];
+const START_WRITES = [STORED_KEY.Translation, STORED_KEY.CountryIcon, STORED_KEY.Version, STORED_KEY.modalCounter];
 
 /** When the server logged the device's first request to one of the endpoints, given a while to arrive. */
 async function calledAt(device: string, endpoints: readonly string[], waitMs = 3000): Promise<number | undefined> {
@@ -153,19 +155,9 @@ async function runCell(shared: Browser, row: Row, kind: Kind): Promise<string> {
 
 /** The options a normal start stores, read once from a start without any switch. */
 async function normalStartValues(shared: Browser): Promise<Record<string, string>> {
-  const context = await shared.newContext();
-  const page = await context.newPage();
-  try {
-    await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry('fm-baseline') });
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 30000 });
-    await spinnersEnd(page, SPINNER_LIMIT_MS);
-    const values = await storedValues(page);
-    for (const key of [...START_WRITES, 'Kastrelion:DeviceId']) delete values[key];
-    return values;
-  } finally {
-    await context.close();
-  }
+  const values = await normalStart(shared, 'fm-baseline');
+  for (const key of [...START_WRITES, STORED_KEY.DeviceId]) delete values[key];
+  return values;
 }
 
 test('every endpoint against every failing reply keeps the app whole', async () => {

@@ -6,7 +6,7 @@ import { generateData } from '../devserver/src/generate';
 import { isCurrent } from '../devserver/src/generateFlyers';
 import type { ProductEntry } from '../devserver/src/model';
 import { baseUrl } from './browser';
-import { goInApp } from './faults';
+import { openScreen } from './steps';
 
 export const SK = (() => {
   const country = generateData(1).country('sk');
@@ -37,10 +37,6 @@ export async function startEnds(page: Page): Promise<string | undefined> {
   if (reached) return undefined;
   const either = (await page.getByTestId('homepage').count()) + (await page.getByTestId('splash-language').count());
   return either > 0 ? undefined : 'neither home nor first run';
-}
-export async function openScreen(page: Page, path: string, testID: string): Promise<void> {
-  await goInApp(page, path);
-  await page.getByTestId(testID).first().waitFor({ timeout: 10000 });
 }
 
 /** "true" or "false" as a switch or star shows it (on itself or on the control inside it). */

@@ -10,7 +10,6 @@ import {
   openFirstFlyer,
   openLazyFlyerInfo,
   openProduct,
-  openScreen,
   PRODUCT,
   settlesAt,
   SK,
@@ -19,7 +18,8 @@ import {
   textShown,
   visible,
 } from './faultMatrixDrives';
-import { goInApp } from './faults';
+import { goInApp, openScreen } from './steps';
+import { STORED_KEY } from './storedKeys';
 
 export { startEnds } from './faultMatrixDrives';
 
@@ -118,8 +118,8 @@ function productPagesRow(endpoint: string, entry: ProductEntry): Row {
   };
 }
 
-const SAVED_FLYERS_KEY = 'Kastrelion:SavedFlyers';
-const SAVED_IMAGES_KEY = 'Kastrelion:SavedFlyersImages';
+const SAVED_FLYERS_KEY = STORED_KEY.SavedFlyers;
+const SAVED_IMAGES_KEY = STORED_KEY.SavedFlyersImages;
 /** Page images of flyers (not covers): the second page of every flyer fails. */
 const SECOND_PAGE_IMAGE = /\/www\/img\/flyers\/[a-z]+\/\d+\/2-[a-z]+\.png/;
 
@@ -234,20 +234,20 @@ export const ROWS: readonly Row[] = [
   optionSwitchRow(
     'settings option',
     '/store-device',
-    'Kastrelion:SendFavouriteStoresNotifications',
+    STORED_KEY.SendFavouriteStoresNotifications,
     settingsSwitch('settings-store-notifications-switch'),
   ),
   optionSwitchRow(
     'settings option',
     '/set-notification-allowed',
-    'Kastrelion:SendFavouriteProductsNotifications',
+    STORED_KEY.SendFavouriteProductsNotifications,
     settingsSwitch('settings-product-notifications-switch'),
     /w.rning m.dal b.tton/i,
   ),
   optionSwitchRow(
     'favourite products, only from favourite stores',
     '/set-favorite-notification',
-    'Kastrelion:SendOnlyFavouriteProductsFromFavouriteStoresNotifications',
+    STORED_KEY.SendOnlyFavouriteProductsFromFavouriteStoresNotifications,
     { path: '/products/favourite', ready: 'favourite-products', switchID: 'favourite-products-switches-switch-1' },
   ),
   {
@@ -255,7 +255,7 @@ export const ROWS: readonly Row[] = [
     endpoints: ['/translates'],
     alerts: true,
     // The language is the user's choice, stored at once; only its texts come from the server.
-    choices: ['Kastrelion:Language'],
+    choices: [STORED_KEY.Language],
     drive: async (page) => {
       await openScreen(page, '/settings', 'settings');
       await page.getByTestId('settings-language-press').click();

@@ -1,8 +1,10 @@
 // Helpers of the fault tests: the content server's switches and request log for one device, what the page
 // stores, running spinners, bounded parallel runs and the printed tables.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl } from './browser';
+import { baseUrl, STORED_CHOICE } from './browser';
+import { startApp } from './steps';
+import { STORED_KEY } from './storedKeys';
 
 /** One request as the content server logged it: path and query still percent-encoded, as the browser sent them. */
 export interface LoggedRequest {
@@ -27,7 +29,7 @@ export async function requestsOf(deviceId: string, clear = false): Promise<Logge
 
 /** The stored device id the app then uses for every request: each case has its own switches and log. */
 export function deviceEntry(deviceId: string): Record<string, string> {
-  return { 'Kastrelion:DeviceId': JSON.stringify(deviceId) };
+  return { [STORED_KEY.DeviceId]: JSON.stringify(deviceId) };
 }
 
 /** Every value of the web build's key-value store. */
@@ -40,6 +42,19 @@ export function storedValues(page: Page): Promise<Record<string, string>> {
     }
     return values;
   });
+}
+
+/** What a normal start stores (the stored choice, a device of its own, no switch), read once its spinners ended. */
+export async function normalStart(shared: Browser, deviceId: string): Promise<Record<string, string>> {
+  const context = await shared.newContext();
+  const page = await context.newPage();
+  try {
+    await startApp(page, { stored: { ...STORED_CHOICE, ...deviceEntry(deviceId) } });
+    await spinnersEnd(page, 10000);
+    return await storedValues(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Keys whose stored values differ between two snapshots (a key that went missing counts). */
@@ -79,14 +94,6 @@ export async function recordRejections(page: Page): Promise<void> {
 
 export function rejectionsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __rejections?: string[] }).__rejections ?? []);
-}
-
-/** Moves the app to one of its web paths in place (as the browser's back and forward do), without a reload. */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Runs `run` over the items, at most `limit` at once, results in the items' order. */

@@ -1,12 +1,14 @@
-import { baseUrl, pageErrors, saveScreenshot, storeBeforeLoad, withPage, sharedBrowser } from './browser';
+import { pageErrors, saveScreenshot, withPage, sharedBrowser } from './browser';
+import { backgroundOf, startApp } from './steps';
+import { storedValue, themeEntry } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
 describe('first run', () => {
   test('a new user picks a language and a country and reaches home with the server texts; reload keeps it', async () => {
     await withPage(browser(), 'first-run', async ({ page, errors }) => {
-      await page.goto(`${baseUrl()}/`);
-      await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+      await startApp(page, { ready: 'splash-language' });
       await saveScreenshot(page, 'first-run-language');
       await page.getByTestId('splash-language').click();
       await page.getByTestId('splash-language-item-sk-sk').click();
@@ -27,18 +29,14 @@ describe('first run', () => {
         .getByTestId('home-tile-StoresListTab')
         .getByText(/obchody/i)
         .waitFor({ timeout: 10000 });
-      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'))).toBe(
-        JSON.stringify({ country: 'sk' }),
-      );
+      expect(await storedValue(page, STORED_KEY.Country)).toBe(JSON.stringify({ country: 'sk' }));
       expect(pageErrors(errors)).toEqual([]);
     });
   });
 
   test('a stored dark theme shows the dark screens', async () => {
     await withPage(browser(), 'dark-theme', async ({ page, errors }) => {
-      await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify('dark') });
-      await page.goto(`${baseUrl()}/`);
-      await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+      await startApp(page, { stored: themeEntry('dark'), ready: 'splash-language' });
       await saveScreenshot(page, 'dark-first-run');
       await page.getByTestId('splash-language').click();
       await page.getByTestId('splash-language-item-cz-cs').click();
@@ -51,10 +49,7 @@ describe('first run', () => {
       await page.waitForTimeout(400);
       await saveScreenshot(page, 'dark-drawer');
       // The drawer takes the dark palette's background (#262322).
-      const background = await page
-        .getByTestId('app-drawer')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'app-drawer')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
 import { spinnersEnd } from './faults';
+import { startApp } from './steps';
 
 // A touch user's double tap on the first run: the tap that chose the country must not go on to the home screen
 // that replaces the choice under the finger.
@@ -29,8 +30,7 @@ test.each([200, 450])(
       browser(),
       `first-run-double-tap-${pauseMs}`,
       async ({ page, errors }) => {
-        await page.goto(`${baseUrl()}/`);
-        await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+        await startApp(page, { ready: 'splash-language' });
         await page.getByTestId('splash-language').tap();
         await page.getByTestId('splash-language-item-cz-cs').tap();
         await page.getByTestId('splash-country-item-sk').waitFor();

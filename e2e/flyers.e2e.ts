@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  STORED_CHOICE,
-  storeBeforeLoad,
-  withPage,
-} from './browser';
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { loadedImage } from './pictures';
+import { goOffline, openHome, openShowcase, pressDrawerRow } from './steps';
+import { storedValue, themeEntry } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
@@ -24,37 +20,19 @@ function cardsPerRow(page: Page): Promise<number[]> {
   );
 }
 
-/** The first card's cover: where it comes from and whether the browser could decode it. */
-async function firstCover(page: Page): Promise<{ src: string; naturalWidth: number }> {
-  const selector = '[data-testid="flyer-card-picture"] img';
-  await page.waitForFunction((css) => {
-    const image = document.querySelector<HTMLImageElement>(css);
-    return image !== null && image.complete && image.naturalWidth > 0;
-  }, selector);
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((image: HTMLImageElement) => ({ src: image.src, naturalWidth: image.naturalWidth }));
-}
-
-async function openHome(page: Page, stored: Record<string, string> = {}) {
-  await storeBeforeLoad(page, { ...STORED_CHOICE, ...stored });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
+/** The first card's cover, once the browser has decoded it. */
+const firstCover = (page: Page) => loadedImage(page, 'flyer-card-picture');
 
 describe('flyer lists', () => {
   test.each([
     ['default', {}],
-    ['dark', { 'Kastrelion:Theme': JSON.stringify('dark') }],
+    ['dark', themeEntry('dark')],
   ])(
     'home -> new flyers shows covers and NEW badges, and re-lays its rows across the 758 step (%s theme)',
     async (theme, stored) => {
       await withPage(browser(), `new-flyers-${theme}`, async ({ page, errors }) => {
         await openHome(page, stored);
-        await page.getByTestId('header-menu').click();
-        await page.getByTestId('drawer-row-FlyersNewStandalone').click();
+        await pressDrawerRow(page, 'FlyersNewStandalone');
         await page.waitForURL(/\/new-flyers/, { timeout: 10000 });
         await page.getByTestId('flyer-card-new').first().waitFor({ timeout: 15000 });
         const cover = await firstCover(page);
@@ -91,23 +69,14 @@ describe('flyer lists', () => {
 
   test.each([
     ['default', {}],
-    ['dark', { 'Kastrelion:Theme': JSON.stringify('dark') }],
+    ['dark', themeEntry('dark')],
   ])(
     'a flyer saved in the browser shows with its stored cover in the saved flyers after going offline (%s theme)',
     async (theme, stored) => {
-      await withPage(browser(), `saved-flyers-offline-${theme}`, async ({ page, context, errors }) => {
+      await withPage(browser(), `saved-flyers-offline-${theme}`, async ({ page, errors }) => {
         // A returning user: the app has run once (its start-up data upgrade is behind it) before the save.
         await openHome(page, stored);
-        await page.goto(`${baseUrl()}/__showcase/save-flyer`);
-        await page.waitForFunction(
-          () => {
-            const text = document.querySelector('[data-testid="showcase-status"]')?.textContent ?? '';
-            return text.startsWith('saved') || text.startsWith('failed');
-          },
-          undefined,
-          { timeout: 30000 },
-        );
-        const status = (await page.getByTestId('showcase-status').textContent()) ?? '';
+        const status = await openShowcase(page, '/__showcase/save-flyer', /^(saved|failed)/);
         expect(status).toMatch(/^saved \d+$/);
         const id = status.split(' ')[1];
 
@@ -115,10 +84,7 @@ describe('flyer lists', () => {
         // Seen once online, as a user would, so the browser holds the screen's own icons offline as a phone does.
         await page.getByTestId('home-tile-FlyersSavedStandalone').click();
         await page.getByTestId(`flyer-card-${id}`).waitFor({ timeout: 10000 });
-        await context.setOffline(true);
-        await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-        await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-        await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+        await goOffline(page, 'dialog closed');
         await page.getByTestId('home-tile-FlyersSavedStandalone').click();
         await page.getByTestId(`flyer-card-${id}`).waitFor({ timeout: 10000 });
         const cover = await firstCover(page);
@@ -131,7 +97,7 @@ describe('flyer lists', () => {
         await page.getByTestId('remove-flyer-ok').click();
         await page.getByTestId('saved-flyers-empty').waitFor({ timeout: 10000 });
         await saveScreenshot(page, `saved-flyers-empty-${theme}`);
-        expect(await page.evaluate(() => localStorage.getItem('Kastrelion:SavedFlyers'))).toBe('[]');
+        expect(await storedValue(page, STORED_KEY.SavedFlyers)).toBe('[]');
         expect(pageErrors(errors)).toEqual([]);
       });
     },

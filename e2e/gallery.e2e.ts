@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { mouseSwipe, waitForPageImage } from './pictures';
+import { openShowcase } from './steps';
 
 const browser = sharedBrowser();
 const VIEWPORT = { width: 412, height: 860 };
 
 async function openGallery(page: Page, query = ''): Promise<void> {
-  await page.goto(`${baseUrl()}/__showcase/gallery${query}`);
-  await page.waitForFunction(() => {
-    const text = document.querySelector('[data-testid="showcase-status"]')?.textContent ?? '';
-    return text === 'ready' || text.startsWith('failed');
-  });
-  expect(await page.getByTestId('showcase-status').textContent()).toBe('ready');
+  expect(await openShowcase(page, `/__showcase/gallery${query}`, /^(ready$|failed)/)).toBe('ready');
   await waitForPageImage(page);
-}
-
-/** Page `index` (0-based) lies in view and its image has loaded (React Native Web keeps a hidden <img> inside). */
-async function waitForPageImage(page: Page, index = 0): Promise<void> {
-  await page.waitForFunction((shown) => {
-    const slot = document.querySelector(`[data-testid="pager-page-${shown}"]`);
-    const img = slot?.querySelector<HTMLImageElement>('[data-testid="gallery-page-image"] img');
-    return !!slot && Math.abs(slot.getBoundingClientRect().x) < 1 && !!img && img.complete && img.naturalWidth > 0;
-  }, index);
 }
 
 const pageNumber = async (page: Page) => {
@@ -39,13 +27,6 @@ async function expectPage(page: Page, expected: number): Promise<void> {
   expect(await pageNumber(page)).toBe(expected);
 }
 
-async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
-  await page.mouse.move(fromX, 420);
-  await page.mouse.down();
-  await page.mouse.move(toX, 420, { steps: 12 });
-  await page.mouse.up();
-}
-
 async function touchSwipe(page: Page, fromX: number, toX: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y: 420, id: 1 }];
@@ -55,6 +36,24 @@ async function touchSwipe(page: Page, fromX: number, toX: number): Promise<void>
       type: 'touchMove',
       touchPoints: point(fromX + ((toX - fromX) * step) / 12),
     });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Two fingers on a horizontal line through `centre`, 100 apart, spread to `widest` in steps of 10. (The pinch's
+ * scale counts from the spread at which it starts, a little after the first move.)
+ */
+async function spreadFingers(page: Page, centre: { x: number; y: number }, widest: number): Promise<void> {
+  const fingers = (spread: number) => [
+    { x: centre.x - spread / 2, y: centre.y, id: 1 },
+    { x: centre.x + spread / 2, y: centre.y, id: 2 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+  for (let spread = 110; spread <= widest; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -104,18 +103,7 @@ describe('the page gallery in the browser', () => {
       'gallery-pinch',
       async ({ page, errors }) => {
         await openGallery(page);
-        const fingers = (spread: number) => [
-          { x: 206 - spread / 2, y: 420, id: 1 },
-          { x: 206 + spread / 2, y: 420, id: 2 },
-        ];
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
-        // The pinch's scale counts from the spread at which it starts, a little after the first move.
-        for (let spread = 110; spread <= 400; spread += 10) {
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await cdp.detach();
+        await spreadFingers(page, { x: 206, y: 420 }, 400);
         await page.getByTestId('gallery-page-big-image').waitFor();
         await touchSwipe(page, 330, 80);
         await page.waitForTimeout(500);
@@ -195,17 +183,7 @@ describe('the page gallery in the browser', () => {
         await page.getByTestId('selection-accept').waitFor();
         const square = await box(page, 'selection-square');
         const centre = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
-        const fingers = (spread: number) => [
-          { x: centre.x - spread / 2, y: centre.y, id: 1 },
-          { x: centre.x + spread / 2, y: centre.y, id: 2 },
-        ];
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
-        for (let spread = 110; spread <= 180; spread += 10) {
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-        }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await cdp.detach();
+        await spreadFingers(page, centre, 180);
         const resized = await box(page, 'selection-square');
         expect(resized.width).toBeCloseTo(180, 0);
         expect(resized.x + resized.width / 2).toBeCloseTo(centre.x, 0);

@@ -7,27 +7,18 @@ import type { Page } from 'playwright-core';
 import { DOT_SEGMENT_IDS, HOSTILE_IDS, HOSTILE_MARK } from '../devserver/src/hostile';
 import { matchRoute } from '../devserver/src/router';
 import { allRoutes } from '../devserver/src/routes';
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  STORED_CHOICE,
-  storeBeforeLoad,
-  storedFiles,
-  withPage,
-} from './browser';
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, STORED_CHOICE, storedFiles, withPage } from './browser';
 import {
   controlDevice,
   deviceEntry,
   formatTable,
-  goInApp,
   recordRejections,
   rejectionsOf,
   requestsOf,
   spinnersEnd,
   type LoggedRequest,
 } from './faults';
+import { goInApp, startApp } from './steps';
 import { aFlyer, openViewer } from './viewerPages';
 
 const browser = sharedBrowser();
@@ -75,9 +66,7 @@ test('ids and codes with path and query characters reach no request unencoded, a
     await controlDevice(device, 'hostile=1');
     try {
       await recordRejections(page);
-      await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry(device) });
-      await page.goto(`${baseUrl()}/`);
-      await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+      await startApp(page, { stored: { ...STORED_CHOICE, ...deviceEntry(device) } });
       const screens: [string, string][] = [['home', 'shown']];
       screens.push(['new flyers', await screen(page, '/new-flyers', 'flyers-list')]);
       screens.push(['stores', await screen(page, '/stores', 'all-stores')]);

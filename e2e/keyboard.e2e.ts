@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  STORED_CHOICE,
-  storeBeforeLoad,
-  withPage,
-} from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
 import { expectFocusInWindow, expectFocusOn, focused, focusRing, tabTo } from './keyboard';
+import { openHome, startApp } from './steps';
+import { storedValue, themeEntry } from './stored';
+import { STORED_KEY } from './storedKeys';
 import { aFlyer, openViewer, suggestionPages } from './viewerPages';
 
 const browser = sharedBrowser();
@@ -28,21 +23,12 @@ async function pageAfterKey(page: Page, key: string): Promise<string> {
   return shownPage(page);
 }
 
-async function openHome(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await storeBeforeLoad(page, { ...STORED_CHOICE, ...stored });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
-
 describe('keyboard alone', () => {
   test.each(['default', 'dark'] as const)(
     'first run, then home → stores → a store → a flyer → page 3 → save (%s theme)',
     async (theme) => {
       await withPage(browser(), `keyboard-road-${theme}`, async ({ page, errors }) => {
-        if (theme === 'dark') await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify('dark') });
-        await page.goto(`${baseUrl()}/`);
-        await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+        await startApp(page, { stored: theme === 'dark' ? themeEntry('dark') : undefined, ready: 'splash-language' });
         await tabTo(page, /^splash-language$/);
         await page.keyboard.press('Enter');
         await expectFocusInWindow(page);
@@ -81,7 +67,7 @@ describe('keyboard alone', () => {
         await page.keyboard.press('Space');
         await page.getByTestId('show-saved').waitFor({ timeout: 20000 });
         await saveScreenshot(page, `keyboard-road-${theme}-saved`);
-        const saved = await page.evaluate(() => window.localStorage.getItem('Kastrelion:SavedFlyers') ?? '');
+        const saved = (await storedValue(page, STORED_KEY.SavedFlyers)) ?? '';
         expect(saved).toContain(`"id":${card.replace('flyer-card-', '')}`);
         // Escape closes the window as its close button does.
         await page.keyboard.press('Escape');
@@ -148,7 +134,7 @@ describe('keyboard alone', () => {
 
   test('a window holds the focus while open and Escape closes it', async () => {
     await withPage(browser(), 'keyboard-window', async ({ page, errors }) => {
-      await openHome(page, { 'Kastrelion:Theme': JSON.stringify('dark') });
+      await openHome(page, themeEntry('dark'));
       await tabTo(page, /^header-menu$/);
       await page.keyboard.press('Enter');
       await tabTo(page, /^drawer-row-rating$/);

@@ -4,18 +4,11 @@
 // its screenshot.
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  STORED_CHOICE,
-  storeBeforeLoad,
-  withPage,
-} from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, STORED_CHOICE, storeBeforeLoad, withPage } from './browser';
 import { controlDevice, deviceEntry, formatTable, spinnersEnd } from './faults';
 import { layoutProblems, layoutSettles, type LayoutProblem } from './layoutProblems';
 import { VIEWS, type View } from './layoutViews';
+import { startApp } from './steps';
 
 const browser = sharedBrowser();
 
@@ -51,9 +44,7 @@ async function lookAt(page: Page, size: string, view: View, device: string): Pro
 
 /** The first-run screen before and after a language is picked. */
 async function firstRun(page: Page, device: string, size: string): Promise<Finding[]> {
-  await storeBeforeLoad(page, deviceEntry(device));
-  await page.goto(`${baseUrl()}/`);
-  await page.getByTestId('splash-language').waitFor({ timeout: 30000 });
+  await startApp(page, { stored: deviceEntry(device), ready: 'splash-language' });
   const before = await lookAt(page, size, { name: 'first run', open: () => Promise.resolve() }, device);
   await page.getByTestId('splash-language').click();
   const list = await lookAt(
@@ -96,8 +87,7 @@ async function walkViews(size: { width: number; height: number }, views: readonl
       await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry(device) });
       for (const view of views) {
         await page.context().setOffline(false);
-        await page.goto(`${baseUrl()}/`);
-        await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+        await startApp(page);
         findings.push(...(await lookAt(page, label, view, device)));
       }
       findings.push(...pageErrors(errors).map((problem) => ({ size: label, view: 'page', problem })));

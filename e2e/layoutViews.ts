@@ -2,7 +2,9 @@
 import type { Page } from 'playwright-core';
 
 import { openLazyFlyerInfo } from './faultMatrixDrives';
-import { controlDevice, goInApp } from './faults';
+import { controlDevice } from './faults';
+import { mouseSwipe } from './pictures';
+import { openScreen } from './steps';
 
 export interface View {
   name: string;
@@ -14,10 +16,7 @@ export interface View {
 
 const FIRST_CARD = '[data-testid^="flyer-card-"]:has([data-testid="flyer-card-picture"])';
 
-async function screen(page: Page, path: string, testID: string): Promise<void> {
-  await goInApp(page, path);
-  await page.getByTestId(testID).first().waitFor({ timeout: 15000 });
-}
+const screen = (page: Page, path: string, testID: string) => openScreen(page, path, testID, 15000);
 
 async function viewer(page: Page, card = FIRST_CARD): Promise<void> {
   await screen(page, '/new-flyers', 'flyers-list');
@@ -33,10 +32,7 @@ async function lastPageSwipe(page: Page): Promise<void> {
   await cells.last().click();
   await page.getByTestId('flyer-detail').waitFor({ timeout: 15000 });
   const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(width * 0.8, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.1, height / 2, { steps: 12 });
-  await page.mouse.up();
+  await mouseSwipe(page, width * 0.8, width * 0.1, height / 2);
 }
 
 /** A long flyer name is held to two lines in the viewer's top bar (it ends in an ellipsis). */

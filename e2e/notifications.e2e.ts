@@ -2,24 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { generateData } from '../devserver/src/generate';
 import { isCurrent } from '../devserver/src/generateFlyers';
-import {
-  baseUrl,
-  hasScreen,
-  pageErrors,
-  saveScreenshot,
-  storeBeforeLoad,
-  withPage,
-  sharedBrowser,
-  STORED_CHOICE,
-} from './browser';
+import { hasScreen, pageErrors, saveScreenshot, withPage, sharedBrowser, STORED_CHOICE } from './browser';
+import { openHome, openNotification } from './steps';
+import { storedValue } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
-
-/** Opens a notification through the web build's local push layer, as the push service would. */
-async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => '__kastrelionPush' in globalThis);
-  await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
-}
 
 /** Two stores of the stored country (Slovakia), the first with current flyers, and those flyers' ids. */
 function slovakStores(): { codes: [string, string]; flyerIds: number[] } {
@@ -36,21 +24,12 @@ function slovakStores(): { codes: [string, string]; flyerIds: number[] } {
   return { codes: [store.code, other.code], flyerIds: current(store.id) };
 }
 
-async function openHomeAsReturningUser(page: Page): Promise<void> {
-  await storeBeforeLoad(page, STORED_CHOICE);
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
-
-const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'));
+const storedCountry = (page: Page) => storedValue(page, STORED_KEY.Country);
 
 describe('opened notifications', () => {
   test("a store notification of another country switches the app to that country and opens the store's flyers", async () => {
     await withPage(browser(), 'notification-other-country', async ({ page, errors }) => {
-      await storeBeforeLoad(page, STORED_CHOICE);
-      await page.goto(`${baseUrl()}/`);
-      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await openHome(page);
       const newFlyers = page.waitForRequest((request) => request.url().includes('/new-leaflets/?version=cz'));
       const stores = page.waitForRequest((request) => request.url().includes('/stores?version=cz'));
       await openNotification(page, { version: 'cz', language: 'cz-cs', store: '10001' });
@@ -66,7 +45,7 @@ describe('opened notifications', () => {
         },
       );
       // The shorter switch for a notification keeps the user's stored choice as it was.
-      expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
+      expect(await storedCountry(page)).toBe(STORED_CHOICE[STORED_KEY.Country]);
       expect(pageErrors(errors)).toEqual([]);
     });
   });
@@ -74,7 +53,7 @@ describe('opened notifications', () => {
   test("a store notification of the country in use opens that store's flyer list with its flyers", async () => {
     const { codes, flyerIds } = slovakStores();
     await withPage(browser(), 'notification-same-country-store', async ({ page, errors }) => {
-      await openHomeAsReturningUser(page);
+      await openHome(page);
       const loaded = page.waitForRequest((request) => request.url().includes(`/leaflets/${codes[0]}?`));
       await openNotification(page, { version: 'sk', language: 'sk-sk', store: codes[0] });
       await loaded;
@@ -90,7 +69,7 @@ describe('opened notifications', () => {
   test('a notification for several stores at once opens the new flyers', async () => {
     const { codes } = slovakStores();
     await withPage(browser(), 'notification-several-stores', async ({ page, errors }) => {
-      await openHomeAsReturningUser(page);
+      await openHome(page);
       await openNotification(page, { version: 'sk', language: 'sk-sk', store: codes.join(',') });
       await page.waitForURL(/\/new-flyers$/, { timeout: 15000 });
       await page.getByTestId('flyers-list-new').waitFor({ timeout: 15000 });
@@ -100,13 +79,11 @@ describe('opened notifications', () => {
 
   test('a notification naming an unknown country leaves the country as it was', async () => {
     await withPage(browser(), 'notification-bad-country', async ({ page, errors }) => {
-      await storeBeforeLoad(page, STORED_CHOICE);
-      await page.goto(`${baseUrl()}/`);
-      await page.waitForURL(/\/home$/, { timeout: 30000 });
+      await openHome(page);
       await openNotification(page, { version: '../x', language: 'x-x', store: '1' });
       await page.getByTestId('homepage').waitFor();
       await page.waitForTimeout(500);
-      expect(await storedCountry(page)).toBe(STORED_CHOICE['Kastrelion:Country']);
+      expect(await storedCountry(page)).toBe(STORED_CHOICE[STORED_KEY.Country]);
       expect(page.url()).toMatch(/\/home$/);
       expect(pageErrors(errors)).toEqual([]);
     });

@@ -3,16 +3,9 @@
 // offline; switching back online reloads home from the server. The table of screens is printed at the end.
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  STORED_CHOICE,
-  storeBeforeLoad,
-  withPage,
-} from './browser';
-import { deviceEntry, formatTable, goInApp, requestsOf, spinnersEnd } from './faults';
+import { pageErrors, saveScreenshot, sharedBrowser, STORED_CHOICE, withPage } from './browser';
+import { deviceEntry, formatTable, requestsOf, spinnersEnd } from './faults';
+import { goInApp, goOffline, goOnline, startApp } from './steps';
 
 const browser = sharedBrowser();
 
@@ -42,15 +35,13 @@ async function shownOf(page: Page, ids: readonly string[]): Promise<string | und
 
 test('offline mode: every screen shows what is stored and calls no API; back online reloads', async () => {
   const device = `offline-roads-${Date.now().toString(36)}`;
-  await withPage(browser(), 'offline-roads', async ({ page, context, errors }) => {
+  await withPage(browser(), 'offline-roads', async ({ page, errors }) => {
     const apiCalls: string[] = [];
     let offline = false;
     page.on('request', (request) => {
       if (offline && request.url().includes('/api/v3/')) apiCalls.push(new URL(request.url()).pathname);
     });
-    await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry(device) });
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+    await startApp(page, { stored: { ...STORED_CHOICE, ...deviceEntry(device) } });
     await spinnersEnd(page, 10000);
 
     // The web build loads each screen's code on first use, which a phone has on board: every screen once online,
@@ -62,10 +53,7 @@ test('offline mode: every screen shows what is stored and calls no API; back onl
     await goInApp(page, '/home');
     await page.getByTestId('homepage').last().waitFor();
 
-    await context.setOffline(true);
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+    await goOffline(page, 'dialog closed');
     offline = true;
     await requestsOf(device, true);
 
@@ -83,10 +71,7 @@ test('offline mode: every screen shows what is stored and calls no API; back onl
     const reached = (await requestsOf(device)).map((entry) => entry.path);
 
     offline = false;
-    await context.setOffline(false);
-    await page.getByTestId('connection-dialog-title-online').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOnlineMode').click();
-    await page.getByTestId('homepage').waitFor({ timeout: 20000 });
+    await goOnline(page);
     await spinnersEnd(page, 10000);
     const reloaded = (await requestsOf(device)).map((entry) => entry.path);
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, sharedBrowser, storeBeforeLoad, STORED_CHOICE, withPage } from './browser';
+import { pageErrors, sharedBrowser, STORED_CHOICE, withPage } from './browser';
 import { spinnersEnd } from './faults';
+import { startApp } from './steps';
 
 // A start on the web with no way to the server while the browser still reports a network (a Wi-Fi without
 // internet): the network check must not take "not known yet" for online, and the dialog's retry, pressed as
@@ -36,9 +37,7 @@ test('a start without the server opens offline without an error; the retry finds
       void dialog.dismiss();
     });
     const network = await cutOff(page);
-    await storeBeforeLoad(page, STORED_CHOICE);
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+    await startApp(page, { stored: STORED_CHOICE });
     await spinnersEnd(page, 10000);
     // Offline mode from the start: no request failed, so nothing says one did.
     expect(alerts).toEqual([]);

@@ -1,28 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { openHomeWithToken, openNotification, openProductSearch } from './steps';
 
 const browser = sharedBrowser();
 const COUNTRY = 'sk';
-
-/** Opens the home screen of a returning user; resolves the token the content server gave the app. */
-async function openHome(page: Page): Promise<string> {
-  await storeBeforeLoad(page, STORED_CHOICE);
-  const tokenReply = page.waitForResponse((response) => response.url().includes('/api/v3/get-token?deviceId='));
-  await page.goto(`${baseUrl()}/`);
-  const { authToken } = (await (await tokenReply).json()) as { authToken: string };
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-  return authToken;
-}
 
 /** The labels the product search offers for a text. */
 async function searchLabels(page: Page, text: string): Promise<string[]> {
@@ -74,11 +56,8 @@ const savedProducts = (page: Page, part: string) =>
 describe('the product road', () => {
   test('search, flyer pages, viewer, favourite and its notification', async () => {
     await withPage(browser(), 'products-road', async ({ page, errors }) => {
-      await openHome(page);
-      await page.getByTestId('home-tile-ProductsListTab').click();
-      await page.waitForURL(/\/products\/top/, { timeout: 15000 });
-      await page.getByRole('tab').nth(0).click();
-      await page.getByTestId('product-search-input').waitFor({ timeout: 15000 });
+      await openHomeWithToken(page);
+      await openProductSearch(page);
 
       const plain = await searchLabels(page, 'mleko');
       const accented = await searchLabels(page, 'mléko');
@@ -130,16 +109,10 @@ describe('the product road', () => {
   });
 });
 
-/** Opens a notification through the web build's local push layer, as the push service would. */
-async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => '__kastrelionPush' in globalThis);
-  await page.evaluate(`globalThis.__kastrelionPush.open({ additionalData: ${JSON.stringify(data)} })`);
-}
-
 describe('opened product notifications', () => {
   test("a known product lands on that product's flyer pages", async () => {
     await withPage(browser(), 'notification-product', async ({ page, errors }) => {
-      const token = await openHome(page);
+      const token = await openHomeWithToken(page);
       const topReply = await page.request.get(`${baseUrl()}/api/v3/top-products?version=${COUNTRY}`, {
         headers: { authorization: `Bearer ${token}` },
       });
@@ -156,7 +129,7 @@ describe('opened product notifications', () => {
 
   test('an unknown product lands on the top products tab', async () => {
     await withPage(browser(), 'notification-top-products', async ({ page, errors }) => {
-      await openHome(page);
+      await openHomeWithToken(page);
       await openNotification(page, { version: COUNTRY, language: 'sk-sk', productIds: [999999999] });
       await page.waitForURL(/\/products\/top$/, { timeout: 15000 });
       await page.getByTestId('top-products').waitFor({ timeout: 15000 });

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { generateTranslationTable } from '../devserver/src/generateTranslations';
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { serverReply } from './serverData';
+import { goInApp, openHome, pressDrawerRow } from './steps';
+import { storedValue } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
@@ -31,8 +27,7 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).innerText(
  * in place, as the browser's back and forward do.
  */
 async function openFromDrawer(page: Page, route: string, path: string, screenTestID: string): Promise<void> {
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId(`drawer-row-${route}`).click();
+  await pressDrawerRow(page, route);
   const opened = await page
     .getByTestId(screenTestID)
     .waitFor({ timeout: 3000 })
@@ -40,10 +35,7 @@ async function openFromDrawer(page: Page, route: string, path: string, screenTes
     .catch(() => false);
   if (opened) return;
   await page.keyboard.press('Escape');
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await goInApp(page, path);
   await page.getByTestId(screenTestID).waitFor({ timeout: 10000 });
 }
 
@@ -57,13 +49,10 @@ async function shootScreens(page: Page, theme: string): Promise<void> {
 
 /** The name of a store of the country, as the content server lists it. */
 async function firstStoreName(country: string): Promise<string> {
-  const { authToken } = (await (await fetch(`${baseUrl()}/api/v3/get-token?deviceId=e2e-probe`)).json()) as {
-    authToken: string;
-  };
-  const reply = await fetch(`${baseUrl()}/api/v3/stores?version=${country}&resolution=1080x1920`, {
-    headers: { Authorization: `Bearer ${authToken}` },
-  });
-  const groups = (await reply.json()) as { stores: { name: string }[] }[];
+  const groups = await serverReply<{ stores: { name: string }[] }[]>(
+    `/stores?version=${country}&resolution=1080x1920`,
+    'e2e-probe',
+  );
   const name = groups[0]?.stores[0]?.name ?? '';
   expect(name).not.toBe('');
   return name;
@@ -100,10 +89,7 @@ async function reportStore(
 describe('settings', () => {
   test('language and theme change every screen; a missing store is reported once', async () => {
     await withPage(browser(), 'settings-road', async ({ page, errors }) => {
-      await storeBeforeLoad(page, STORED_CHOICE);
-      await page.goto(`${baseUrl()}/`);
-      await page.waitForURL(/\/home$/, { timeout: 30000 });
-      await page.getByTestId('homepage').waitFor();
+      await openHome(page);
       const homeStoresBefore = await text(page, 'home-tile-StoresListTab');
 
       await openFromDrawer(page, 'Settings', '/settings', 'settings');
@@ -116,14 +102,12 @@ describe('settings', () => {
       const headingAfter = await page.getByTestId('settings').locator('div[dir="auto"]').first().innerText();
       expect(headingAfter).not.toBe(headingBefore);
       expect(await text(page, 'settings-language')).toBe(GERMAN.settings_label_pick_language);
-      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Language'))).toBe(
-        JSON.stringify({ language: 'hu-de' }),
-      );
+      expect(await storedValue(page, STORED_KEY.Language)).toBe(JSON.stringify({ language: 'hu-de' }));
       await shootScreens(page, 'default');
 
       await openFromDrawer(page, 'Settings', '/settings', 'settings');
       await page.getByTestId('settings-dark-theme-switch').click();
-      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Theme'))).toBe(JSON.stringify('dark'));
+      expect(await storedValue(page, STORED_KEY.Theme)).toBe(JSON.stringify('dark'));
       await shootScreens(page, 'dark');
 
       // The report screen is open: a store branch the app lacks, with a city full of URL characters.

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  hasScreen,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { baseUrl, hasScreen, pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { openHome } from './steps';
+import { storedValue, themeEntry } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 // The app's frame as a user walks it: every drawer row, a start whose first requests fail, and an address opened
 // on a browser that has made no choice yet.
@@ -34,13 +28,6 @@ const ROWS: [row: string, path: string][] = [
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function startHome(page: Page): Promise<void> {
-  await storeBeforeLoad(page, STORED_CHOICE);
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
-
 /** Whether the element lies in the window (a closed drawer's rows lie to its left). */
 async function inWindow(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -60,7 +47,7 @@ async function pressRow(page: Page, row: string): Promise<void> {
 describe('the drawer', () => {
   test('every row leads to its screen; a row whose screen is not built yet leaves the screen as it was', async () => {
     await withPage(browser(), 'drawer-rows', async ({ page, errors }) => {
-      await startHome(page);
+      await openHome(page);
       for (const [row, path] of ROWS) {
         const before = pathOf(page);
         await pressRow(page, row);
@@ -86,7 +73,7 @@ describe('the drawer', () => {
 
   test('review opens the rating prompt, and select country leads to the country list alone', async () => {
     await withPage(browser(), 'drawer-rate-country', async ({ page, errors }) => {
-      await startHome(page);
+      await openHome(page);
       await pressRow(page, 'rating');
       await page.getByTestId('rating-modal').waitFor();
       expect(pathOf(page)).toBe('/home');
@@ -96,7 +83,7 @@ describe('the drawer', () => {
       await pressRow(page, 'Splashscreen');
       await page.getByTestId('splash-country-block').waitFor({ timeout: 30000 });
       expect(await page.getByTestId('splash-language-block').count()).toBe(0);
-      expect(await page.evaluate(() => window.localStorage.getItem('Kastrelion:Country'))).toBeNull();
+      expect(await storedValue(page, STORED_KEY.Country)).toBeNull();
       expect(pageErrors(errors)).toEqual([]);
     });
   });
@@ -105,8 +92,7 @@ describe('the drawer', () => {
 describe('the drawer in both themes', () => {
   test.each(['default', 'dark'])('opens over the home screen in the %s theme', async (theme) => {
     await withPage(browser(), `drawer-${theme}`, async ({ page, errors }) => {
-      await storeBeforeLoad(page, { 'Kastrelion:Theme': JSON.stringify(theme) });
-      await startHome(page);
+      await openHome(page, themeEntry(theme));
       await page.getByTestId('header-menu').click();
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="drawer-row-Settings"]')?.getBoundingClientRect().left ?? -1) >= 0,
@@ -129,7 +115,7 @@ describe('a start that fails', () => {
           void dialog.accept();
         });
         await page.route(`**/api/v3/${endpoint}**`, (route) => route.fulfill({ status: 500, body: '{}' }));
-        await startHome(page);
+        await openHome(page);
         expect(alerts).toHaveLength(1);
         await saveScreenshot(page, `start-fails-${endpoint}`);
         expect(pageErrors(errors)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, storedFiles, withPage } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, storedFiles, withPage } from './browser';
+import { openShowcase } from './steps';
 
 const browser = sharedBrowser();
 
@@ -40,13 +41,7 @@ const SELECTION_SHARE = 1 / 3;
 
 test('a selection item is made in the browser and its stored thumbnail and list icon load', async () => {
   await withPage(browser(), 'shopping-item', async ({ page, errors }) => {
-    await page.goto(`${baseUrl()}/__showcase/shopping-item`);
-    const status = page.getByTestId('showcase-status');
-    await page.waitForFunction(() => {
-      const text = document.querySelector('[data-testid="showcase-status"]')?.textContent ?? '';
-      return text === 'created' || text.startsWith('failed');
-    });
-    expect(await status.textContent()).toBe('created');
+    expect(await openShowcase(page, '/__showcase/shopping-item', /^(created$|failed)/)).toBe('created');
 
     const [thumbnail, icon, flyerPage] = await Promise.all(
       ['showcase-item-thumbnail', 'showcase-list-icon', 'showcase-page'].map((id) => shownImage(page, id)),

@@ -1,54 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, storeBeforeLoad, STORED_CHOICE, withPage } from './browser';
+import { loadedImage } from './pictures';
+import { goOffline, openShoppingList, openShowcase, startApp } from './steps';
+import { storedShoppingItems } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
-/** The address and decoded size of a stored picture as the page draws it. */
-async function loadedImage(page: Page, scope: string): Promise<{ src: string; width: number }> {
-  const selector = `[data-testid="${scope}"] img`;
-  await page.waitForFunction((css) => {
-    const element = document.querySelector<HTMLImageElement>(css);
-    return element !== null && element.complete && element.naturalWidth > 0;
-  }, selector);
-  return page
-    .locator(selector)
-    .evaluate((element: HTMLImageElement) => ({ src: element.src, width: element.naturalWidth }));
-}
-
-async function openShoppingList(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('drawer-row-ShoppingList').click();
-  await page.getByTestId('shopping-list-screen').waitFor({ timeout: 10000 });
-}
-
-async function storedItems(
-  page: Page,
-): Promise<{ id: string; name: string; checked: boolean; shoppingListId: number }[]> {
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('Kastrelion:ShoppingListItems') ?? '[]'));
-}
+const storedItems = (page: Page) =>
+  storedShoppingItems<{ id: string; name: string; checked: boolean; shoppingListId: number }>(page);
 
 test('an item cut from a flyer page shows on the shopping list with its stored pictures, online and offline', async () => {
   await withPage(browser(), 'shopping-list-road', async ({ page, errors }) => {
     await storeBeforeLoad(page, STORED_CHOICE);
-    await page.goto(`${baseUrl()}/__showcase/shopping-item`);
-    await page.waitForFunction(() => {
-      const text = document.querySelector('[data-testid="showcase-status"]')?.textContent ?? '';
-      return text === 'created' || text.startsWith('failed');
-    });
-    expect(await page.getByTestId('showcase-status').textContent()).toBe('created');
+    expect(await openShowcase(page, '/__showcase/shopping-item', /^(created$|failed)/)).toBe('created');
     const [item] = await storedItems(page);
 
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 30000 });
+    await startApp(page);
     await openShoppingList(page);
     const block = page.locator('[data-testid^="shopping-list-block-sk-"][data-testid$="-header"]');
     await block.click();
@@ -78,26 +47,23 @@ test('an item cut from a flyer page shows on the shopping list with its stored p
     await field.pressSequentially('  Oat milk ');
     expect(await field.inputValue()).toBe('Oat milk ');
     await page.waitForFunction(
-      (id) =>
-        JSON.parse(window.localStorage.getItem('Kastrelion:ShoppingListItems') ?? '[]').some(
+      ({ id, key }) =>
+        JSON.parse(window.localStorage.getItem(key) ?? '[]').some(
           (entry: { id: string; name: string; checked: boolean }) =>
             entry.id === id && entry.name === 'Oat milk' && entry.checked,
         ),
-      item.id,
+      { id: item.id, key: STORED_KEY.ShoppingListItems },
     );
 
     // Offline: the list and its pictures come from the device.
-    await page.context().setOffline(true);
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-    await page.waitForURL(/\/home$/, { timeout: 10000 });
+    await goOffline(page, 'home');
     await openShoppingList(page);
     expect((await loadedImage(page, `shopping-item-${item.id}-thumbnail-image`)).src).toMatch(/^blob:/);
     expect(await page.getByTestId(`shopping-item-${item.id}-name`).inputValue()).toBe('Oat milk');
     await page.context().setOffline(false);
 
     // The dark theme, then the delete question with both names.
-    await page.evaluate(() => window.localStorage.setItem('Kastrelion:Theme', JSON.stringify('dark')));
+    await page.evaluate((key) => window.localStorage.setItem(key, JSON.stringify('dark')), STORED_KEY.Theme);
     await page.reload();
     await page.getByTestId('homepage').waitFor({ timeout: 30000 });
     await openShoppingList(page);

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { loadedImage } from './pictures';
+import { goOffline, openShoppingList } from './steps';
+import { storedShoppingItems } from './stored';
 import { aFlyer, openViewer, suggestionPages } from './viewerPages';
 
 const browser = sharedBrowser();
@@ -13,17 +16,10 @@ interface StoredItem {
   shoppingListId: number;
 }
 
-async function loadedImage(page: Page, testID: string): Promise<string> {
-  const selector = `[data-testid="${testID}"] img`;
-  await page.waitForFunction((css) => {
-    const element = document.querySelector<HTMLImageElement>(css);
-    return element !== null && element.complete && element.naturalWidth > 0;
-  }, selector);
-  return page.locator(selector).evaluate((element: HTMLImageElement) => element.src);
-}
+const storedItems = (page: Page) => storedShoppingItems<StoredItem>(page);
 
-const storedItems = (page: Page) =>
-  page.evaluate<StoredItem[]>(() => JSON.parse(window.localStorage.getItem('Kastrelion:ShoppingListItems') ?? '[]'));
+/** The address of a loaded picture. */
+const loadedSource = async (page: Page, testID: string) => (await loadedImage(page, testID)).src;
 
 async function addItem(page: Page, name?: string): Promise<void> {
   const field = page.getByTestId('add-item-name');
@@ -31,12 +27,6 @@ async function addItem(page: Page, name?: string): Promise<void> {
   if (name !== undefined) await field.pressSequentially(name);
   await page.getByTestId('add-item-add').click();
   await field.waitFor({ state: 'detached', timeout: 20000 });
-}
-
-async function openShoppingList(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('drawer-row-ShoppingList').click();
-  await page.getByTestId('shopping-list-screen').waitFor({ timeout: 10000 });
 }
 
 test.each(['default', 'dark'] as const)(
@@ -75,13 +65,13 @@ test.each(['default', 'dark'] as const)(
       await page.getByTestId('homepage').waitFor();
       await openShoppingList(page);
       await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).click();
-      expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
-      expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedSource(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedSource(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
       await saveScreenshot(page, `shopping-road-${theme}-list`);
 
       // The square's detail, then its flyer at the item's page.
       await page.getByTestId(`shopping-item-${square.id}-thumbnail`).click();
-      expect(await loadedImage(page, 'selection-bright-page')).toMatch(/^blob:/);
+      expect(await loadedSource(page, 'selection-bright-page')).toMatch(/^blob:/);
       await page.getByTestId('flyer-go-to-detail').click();
       await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
       await page.getByTestId('page-indicator').waitFor();
@@ -91,18 +81,15 @@ test.each(['default', 'dark'] as const)(
       await page.getByTestId('bar-home').click();
       await openShoppingList(page);
       await page.getByTestId(`shopping-item-${suggestion.id}-thumbnail`).click();
-      expect(await loadedImage(page, 'suggestion-item-image')).toMatch(/^blob:/);
+      expect(await loadedSource(page, 'suggestion-item-image')).toMatch(/^blob:/);
       await saveScreenshot(page, `shopping-road-${theme}-suggestion-detail`);
 
       // Offline: the list and its pictures come from the device.
-      await page.context().setOffline(true);
-      await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-      await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-      await page.waitForURL(/\/home$/, { timeout: 10000 });
+      await goOffline(page, 'home');
       await openShoppingList(page);
       await page.getByTestId(`shopping-list-block-sk-${square.shoppingListId}-header`).waitFor();
-      expect(await loadedImage(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
-      expect(await loadedImage(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedSource(page, `shopping-item-${square.id}-thumbnail-image`)).toMatch(/^blob:/);
+      expect(await loadedSource(page, `shopping-item-${suggestion.id}-thumbnail-image`)).toMatch(/^blob:/);
       await saveScreenshot(page, `shopping-road-${theme}-offline`);
       expect(pageErrors(errors)).toEqual([]);
     });

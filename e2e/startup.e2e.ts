@@ -7,6 +7,7 @@ import {
   sharedBrowser,
   STORED_CHOICE,
 } from './browser';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
@@ -29,11 +30,11 @@ describe('start-up', () => {
     await withPage(browser(), 'start-corrupt', async ({ page, errors }) => {
       await storeBeforeLoad(page, {
         ...STORED_CHOICE,
-        'Kastrelion:Version': '{not json',
-        'Kastrelion:OldFlyers': '{not json',
-        'Kastrelion:SavedFlyers': '[{"id":',
-        'Kastrelion:ShoppingListItems': 'nope',
-        'Kastrelion:Theme': '{bad',
+        [STORED_KEY.Version]: '{not json',
+        [STORED_KEY.OldFlyers]: '{not json',
+        [STORED_KEY.SavedFlyers]: '[{"id":',
+        [STORED_KEY.ShoppingListItems]: 'nope',
+        [STORED_KEY.Theme]: '{bad',
       });
       await page.goto(`${baseUrl()}/`);
       await page.waitForURL(/\/home$/, { timeout: 30000 });

@@ -4,15 +4,14 @@ import { generateData } from '../devserver/src/generate';
 import { isCurrent } from '../devserver/src/generateFlyers';
 import type { BranchGroup, FlyerEntry, StoreEntry } from '../devserver/src/model';
 import { branchRow } from '../devserver/src/routes/feature-branches';
-import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, storeBeforeLoad, withPage } from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, withPage } from './browser';
+import { backgroundOf, homeAgain, openHome } from './steps';
+import { CZECH_CHOICE, storedValue, themeEntry } from './stored';
+import { STORED_KEY } from './storedKeys';
 
 const browser = sharedBrowser();
 
-const CZECH_CHOICE = {
-  'Kastrelion:Country': JSON.stringify({ country: 'cz' }),
-  'Kastrelion:Language': JSON.stringify({ language: 'cz-cs' }),
-};
-const BRANCH_KEY = 'Kastrelion:FavouriteStoreBranch';
+const BRANCH_KEY = STORED_KEY.FavouriteStoreBranch;
 
 interface Target {
   store: StoreEntry;
@@ -49,17 +48,10 @@ async function openStore(page: Page, store: StoreEntry): Promise<void> {
   await page.getByTestId('flyers-list-store').waitFor({ timeout: 15000 });
 }
 
-async function openHome(page: Page, values: Record<string, string>): Promise<void> {
-  await storeBeforeLoad(page, values);
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
-
 /** The store's flyers tab (the new-flyers tab beside it is mounted too). */
 const storeTab = (page: Page) => page.getByTestId('flyers-list-store');
 
-const storedChoice = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), BRANCH_KEY);
+const storedChoice = (page: Page) => storedValue(page, BRANCH_KEY);
 
 describe("a store's flyers by branch", () => {
   test('choose a branch by search, see its section, open a flyer; the choice outlives a reload; remove it', async () => {
@@ -94,9 +86,7 @@ describe("a store's flyers by branch", () => {
       await saveScreenshot(page, 'store-flyers-viewer');
 
       // A reload starts the app again; the store opened anew shows the stored branch's section.
-      await page.goto(`${baseUrl()}/`);
-      await page.waitForURL(/\/home$/, { timeout: 30000 });
-      await page.getByTestId('homepage').waitFor();
+      await homeAgain(page);
       await openStore(page, store);
       await storeTab(page).getByTestId('branch-flyers-list').waitFor({ timeout: 15000 });
 
@@ -118,7 +108,7 @@ describe("a store's flyers by branch", () => {
     await withPage(browser(), 'store-flyers-dark', async ({ page, errors }) => {
       await openHome(page, {
         ...CZECH_CHOICE,
-        'Kastrelion:Theme': JSON.stringify('dark'),
+        ...themeEntry('dark'),
         [BRANCH_KEY]: JSON.stringify(choice),
       });
       await openStore(page, store);
@@ -126,10 +116,7 @@ describe("a store's flyers by branch", () => {
         timeout: 15000,
       });
       await saveScreenshot(page, 'store-flyers-section-dark');
-      const background = await page
-        .getByTestId('flyers-list-store')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'flyers-list-store')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

@@ -6,8 +6,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, pageErrors, saveScreenshot, sharedBrowser, STORED_CHOICE, storeBeforeLoad } from './browser';
-import { bounded, deviceEntry, formatTable, goInApp, spinnersEnd, storedValues } from './faults';
-import { STORED_KEYS } from './storedKeys';
+import { bounded, deviceEntry, formatTable, normalStart, spinnersEnd, storedValues } from './faults';
+import { goInApp } from './steps';
+import { STORED_KEY, STORED_KEYS } from './storedKeys';
 
 const browser = sharedBrowser();
 
@@ -18,18 +19,18 @@ const PARALLEL = 6;
 /** Keys whose damaged value the app may replace, with the reason: none of them holds anything only the user made. */
 const REGENERATED: Readonly<Record<string, string>> = {
   // The server's texts, fetched again at every online start.
-  'Kastrelion:Translation': 'cache of the server texts',
+  [STORED_KEY.Translation]: 'cache of the server texts',
   // Written by the stored-data upgrade once it has run for this build.
-  'Kastrelion:Version': 'build number the upgrade writes',
+  [STORED_KEY.Version]: 'build number the upgrade writes',
   // The path of the downloaded flag; the flag is downloaded again.
-  'Kastrelion:CountryIcon': 'cache of the flag path',
+  [STORED_KEY.CountryIcon]: 'cache of the flag path',
   // The three notification options are copies of what the server keeps for the device: start-up stores the
   // server's value, and the switches change them only once the server took the new one.
-  'Kastrelion:SendFavouriteStoresNotifications': "copy of the server's option",
-  'Kastrelion:SendFavouriteProductsNotifications': "copy of the server's option",
-  'Kastrelion:SendOnlyFavouriteProductsFromFavouriteStoresNotifications': "copy of the server's option",
+  [STORED_KEY.SendFavouriteStoresNotifications]: "copy of the server's option",
+  [STORED_KEY.SendFavouriteProductsNotifications]: "copy of the server's option",
+  [STORED_KEY.SendOnlyFavouriteProductsFromFavouriteStoresNotifications]: "copy of the server's option",
   // A damaged id names no device at the server; a new one is made.
-  'Kastrelion:DeviceId': 'unreadable id is made anew',
+  [STORED_KEY.DeviceId]: 'unreadable id is made anew',
 };
 
 const SWITCHES = ['settings-delete-saved-flyers', 'settings-delete-shopping-list-items', 'settings-dark-theme'];
@@ -67,17 +68,7 @@ interface Outcome {
 
 /** What a normal start stores, beside the choice and the device id: every case starts from it. */
 async function normalStore(shared: Browser): Promise<Record<string, string>> {
-  const context = await shared.newContext();
-  const page = await context.newPage();
-  try {
-    await storeBeforeLoad(page, { ...STORED_CHOICE, ...deviceEntry('sd-baseline') });
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 30000 });
-    await spinnersEnd(page, 10000);
-    return storedValues(page);
-  } finally {
-    await context.close();
-  }
+  return normalStart(shared, 'sd-baseline');
 }
 
 async function startWith(shared: Browser, base: Record<string, string>, key: string, damage: Damage): Promise<Outcome> {

@@ -1,26 +1,13 @@
-import type { Page } from 'playwright-core';
-
-import { baseUrl, pageErrors, saveScreenshot, storeBeforeLoad, withPage, sharedBrowser } from './browser';
+import { pageErrors, saveScreenshot, withPage, sharedBrowser } from './browser';
+import { backgroundOf, openHome } from './steps';
+import { CZECH_CHOICE, themeEntry } from './stored';
 
 const browser = sharedBrowser();
-
-/** A returning Czech user, so the stores come in the language the data is generated in. */
-const CZECH_CHOICE = {
-  'Kastrelion:Country': JSON.stringify({ country: 'cz' }),
-  'Kastrelion:Language': JSON.stringify({ language: 'cz-cs' }),
-};
-
-async function openHome(page: Page, values: Record<string, string> = CZECH_CHOICE): Promise<void> {
-  await storeBeforeLoad(page, values);
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForURL(/\/home$/, { timeout: 30000 });
-  await page.getByTestId('homepage').waitFor();
-}
 
 describe('stores tabs', () => {
   test('search without accents finds the store, its star makes it a favourite, a reload keeps it', async () => {
     await withPage(browser(), 'stores-favourite', async ({ page, errors }) => {
-      await openHome(page);
+      await openHome(page, CZECH_CHOICE);
       await page.getByTestId('home-tile-StoresListTab').click();
       await page.getByTestId('all-stores').waitFor({ timeout: 15000 });
       await page.getByTestId('store-search-input').fill('cafe');
@@ -61,16 +48,13 @@ describe('stores tabs', () => {
 
   test('the dark theme draws the stores tab on the dark background', async () => {
     await withPage(browser(), 'stores-dark', async ({ page, errors }) => {
-      await openHome(page, { ...CZECH_CHOICE, 'Kastrelion:Theme': JSON.stringify('dark') });
+      await openHome(page, { ...CZECH_CHOICE, ...themeEntry('dark') });
       await page.getByTestId('home-tile-StoresListTab').click();
       await page.getByTestId('all-stores').waitFor({ timeout: 15000 });
       await page.getByTestId('store-search-input').fill('ab');
       await page.locator('[data-testid^="store-search-option-"]').first().waitFor({ timeout: 5000 });
       await saveScreenshot(page, 'stores-dark');
-      const background = await page
-        .getByTestId('all-stores')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-      expect(background).toBe('rgb(38, 35, 34)');
+      expect(await backgroundOf(page, 'all-stores')).toBe('rgb(38, 35, 34)');
       expect(pageErrors(errors)).toEqual([]);
     });
   });

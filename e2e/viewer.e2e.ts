@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  pageErrors,
-  saveScreenshot,
-  sharedBrowser,
-  storeBeforeLoad,
-  storedFiles,
-  STORED_CHOICE,
-  withPage,
-} from './browser';
+import { pageErrors, saveScreenshot, sharedBrowser, storedFiles, STORED_CHOICE, withPage } from './browser';
+import { mouseSwipe, waitForPageImage } from './pictures';
+import { goOffline, goOnline, pressDrawerRow, startApp } from './steps';
 import { aFlyer, openViewer } from './viewerPages';
 
 const browser = sharedBrowser();
@@ -38,13 +31,6 @@ test.each(['default', 'dark'] as const)(
   },
 );
 
-async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
-  await page.mouse.move(fromX, 420);
-  await page.mouse.down();
-  await page.mouse.move(toX, 420, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** The page indicator's "n/m" once the bars show; a tap on the page brings them back when hidden. */
 async function shownPage(page: Page): Promise<[number, number]> {
   const indicator = page.getByTestId('page-indicator').last();
@@ -66,23 +52,10 @@ async function expectShownPage(page: Page, expected: number): Promise<number> {
   return shown[1];
 }
 
-/** Page `index` of the newest viewer lies in view with its picture loaded. */
-async function waitForPageImage(page: Page, index: number): Promise<void> {
-  await page.waitForFunction((shown) => {
-    const slots = document.querySelectorAll(`[data-testid="pager-page-${shown}"]`);
-    const slot = slots[slots.length - 1];
-    const img = slot?.querySelector<HTMLImageElement>('[data-testid="gallery-page-image"] img');
-    return !!slot && Math.abs(slot.getBoundingClientRect().x) < 1 && !!img && img.complete && img.naturalWidth > 0;
-  }, index);
-}
-
 test('the main road: new flyers, a flyer, leafing, the overview, saving, offline reading, the similar flyers', async () => {
-  await withPage(browser(), 'viewer-road', async ({ page, context, errors }) => {
-    await storeBeforeLoad(page, STORED_CHOICE);
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('homepage').waitFor({ timeout: 20000 });
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('drawer-row-FlyersNewStandalone').click();
+  await withPage(browser(), 'viewer-road', async ({ page, errors }) => {
+    await startApp(page, { stored: STORED_CHOICE });
+    await pressDrawerRow(page, 'FlyersNewStandalone');
     const card = page
       .locator('[data-testid^="flyer-card-"]')
       .filter({ has: page.getByTestId('flyer-card-new') })
@@ -116,10 +89,7 @@ test('the main road: new flyers, a flyer, leafing, the overview, saving, offline
     await page.getByTestId('show-saved').click();
     await page.getByTestId(`flyer-card-${id}`).waitFor({ timeout: 10000 });
 
-    await context.setOffline(true);
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-    await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+    await goOffline(page, 'dialog closed');
     await page.getByTestId('home-tile-FlyersSavedStandalone').click();
     await page.getByTestId(`flyer-card-${id}`).click();
     await page.getByTestId('flyer-detail').last().waitFor({ timeout: 10000 });
@@ -133,12 +103,8 @@ test('the main road: new flyers, a flyer, leafing, the overview, saving, offline
     expect(stored).toMatch(/^blob:/);
     await saveScreenshot(page, 'viewer-road-offline');
 
-    await context.setOffline(false);
-    await page.getByTestId('connection-dialog-title-online').waitFor({ timeout: 10000 });
-    await page.getByTestId('connection-dialog-switchToOnlineMode').click();
-    await page.getByTestId('homepage').waitFor({ timeout: 20000 });
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('drawer-row-FlyersNewStandalone').click();
+    await goOnline(page);
+    await pressDrawerRow(page, 'FlyersNewStandalone');
     // The flyer read is no longer new: another new flyer leads on to the similar flyers.
     await page
       .locator('[data-testid^="flyer-card-"]')

@@ -1,7 +1,10 @@
 // Opening the viewer in the browser tests: a flyer as the content server lists it, and the viewer by its address.
 import type { Page } from 'playwright-core';
 
-import { baseUrl, storeBeforeLoad, STORED_CHOICE } from './browser';
+import { baseUrl, STORED_CHOICE } from './browser';
+import { serverReply } from './serverData';
+import { goInApp, startApp } from './steps';
+import { themeEntry } from './stored';
 
 interface ServerFlyer {
   id: number;
@@ -14,13 +17,10 @@ interface ServerFlyer {
 
 /** A new flyer of Slovakia as the server lists it, turned into the record the viewer's address carries. */
 export async function aFlyer(): Promise<Record<string, unknown>> {
-  const api = `${baseUrl()}/api/v3`;
-  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-viewer`)).json()) as { authToken: string })
-    .authToken;
-  const reply = await fetch(`${api}/new-leaflets/?version=sk&resolution=1500x2668&newDateLimit=7`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = (await reply.json()) as { data?: ServerFlyer[] } | ServerFlyer[];
+  const body = await serverReply<{ data?: ServerFlyer[] } | ServerFlyer[]>(
+    '/new-leaflets/?version=sk&resolution=1500x2668&newDateLimit=7',
+    'e2e-viewer',
+  );
   const list = Array.isArray(body) ? body : (body.data ?? []);
   const flyer = list[0];
   return {
@@ -42,29 +42,24 @@ export async function openViewer(
   flyerPage?: number,
 ) {
   if (!page.url().startsWith(baseUrl())) {
-    await storeBeforeLoad(page, { ...STORED_CHOICE, 'Kastrelion:Theme': JSON.stringify(theme) });
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('home-tile-FlyersSavedStandalone').waitFor({ timeout: 20000 });
+    await startApp(page, {
+      stored: { ...STORED_CHOICE, ...themeEntry(theme) },
+      ready: 'home-tile-FlyersSavedStandalone',
+    });
   }
   // Into the viewer by its address without reloading the started app, as the web build's back and forward do.
   const at = flyerPage === undefined ? '' : `&page=${flyerPage}`;
-  const path = `/flyer?flyer=${encodeURIComponent(JSON.stringify(flyer))}${at}`;
-  await page.evaluate(
-    `(() => { history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate')); })()`,
-  );
+  await goInApp(page, `/flyer?flyer=${encodeURIComponent(JSON.stringify(flyer))}${at}`);
   await page.getByTestId('flyer-detail').waitFor({ timeout: 20000 });
 }
 
 /** The 0-based pages of the flyer with and without suggested products, as the content server sends them. */
 export async function suggestionPages(flyer: Record<string, unknown>) {
-  const api = `${baseUrl()}/api/v3`;
-  const token = ((await (await fetch(`${api}/get-token?deviceId=e2e-shopping`)).json()) as { authToken: string })
-    .authToken;
   const query = `version=sk&resolution=1080x1920&storeId=${String(flyer.storeId)}`;
-  const reply = await fetch(`${api}/leaflet-detail/${String(flyer.id)}?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = (await reply.json()) as { pageCount?: number; monitoringData?: Record<string, { id: number }[]> };
+  const body = await serverReply<{ pageCount?: number; monitoringData?: Record<string, { id: number }[]> }>(
+    `/leaflet-detail/${String(flyer.id)}?${query}`,
+    'e2e-shopping',
+  );
   const count = body.pageCount ?? 0;
   const withProducts = (index: number) => (body.monitoringData?.[String(index)]?.length ?? 0) > 0;
   const pages = Array.from({ length: count }, (_, index) => index);

@@ -4,14 +4,16 @@
 import type { Page } from 'playwright-core';
 
 import { pageErrors, saveScreenshot, sharedBrowser, storedFiles, withPage } from './browser';
-import { storedValues } from './faults';
+import { goInApp, goOffline } from './steps';
+import { storedValue } from './stored';
+import { STORED_KEY } from './storedKeys';
 import { aFlyer, openViewer } from './viewerPages';
 
 const browser = sharedBrowser();
 
 /** The ids the stored saved-flyer list holds. */
 async function storedSavedIds(page: Page): Promise<unknown[]> {
-  const text = (await storedValues(page))['Kastrelion:SavedFlyers'] ?? '[]';
+  const text = (await storedValue(page, STORED_KEY.SavedFlyers)) ?? '[]';
   return (JSON.parse(text) as { id: unknown }[]).map((entry) => entry.id);
 }
 
@@ -63,18 +65,12 @@ test.each(['default', 'dark'] as const)(
   'offline, a flyer without a saved copy shows the offline text and a way back (%s theme)',
   async (theme) => {
     const flyer = await aFlyer();
-    await withPage(browser(), `viewer-offline-${theme}`, async ({ page, context, errors }) => {
+    await withPage(browser(), `viewer-offline-${theme}`, async ({ page, errors }) => {
       await openViewer(page, flyer, theme);
-      await context.setOffline(true);
-      await page.getByTestId('connection-dialog-title-offline').waitFor({ timeout: 10000 });
-      await page.getByTestId('connection-dialog-switchToOfflineMode').click();
-      await page.getByTestId('connection-dialog-title-offline').waitFor({ state: 'detached', timeout: 10000 });
+      await goOffline(page, 'dialog closed');
       // Another flyer, at its sixth page, by its address (as a shopping-list item's "show flyer" opens it).
       const other = { ...flyer, id: Number(flyer.id) + 100000 };
-      const path = `/flyer?flyer=${encodeURIComponent(JSON.stringify(other))}&page=5`;
-      await page.evaluate(
-        `(() => { history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate')); })()`,
-      );
+      await goInApp(page, `/flyer?flyer=${encodeURIComponent(JSON.stringify(other))}&page=5`);
       await page.getByTestId('flyer-detail-offline').waitFor({ timeout: 10000 });
       await saveScreenshot(page, `viewer-offline-${theme}`);
       await page.getByTestId('flyer-detail-back').click();
