@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
   Pressable,
   Text,
@@ -17,17 +16,14 @@ import {
 import type { ThemeName } from '../../config/constants';
 import type { SelectItem } from '../../state/language/types';
 import { useThemedStyles } from '../../theme';
-import { imageForTheme, themedImages } from '../../theme/images';
 import { themeFor } from '../../theme/themeFor';
 import { customSelectStyles } from './customSelectStyles';
 import { useFirstControlFocus } from './focus/useFirstControlFocus';
 import { LANGUAGE_PICKER } from './selectConstants';
+import { SelectField } from './SelectField';
 import { SelectOptionRow } from './SelectOptionRow';
 import { buildSelectRows, type SelectRow } from './selectRows';
-import { hitSlopFor, MIN_TOUCH_SIZE } from './touchTarget';
-
-/** The closed field is drawn 40 high; its touch area still reaches the minimum. */
-const FIELD_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 40);
+import { useSelectChoice } from './useSelectChoice';
 
 export interface CustomSelectProps {
   /** `LANGUAGE_PICKER` lays the list out one entry a row; any other type as countries in `columns`. */
@@ -76,20 +72,9 @@ export function CustomSelect({
 }: CustomSelectProps) {
   const styles = useThemedStyles(customSelectStyles, theme);
   const rows = useMemo(() => buildSelectRows(items, type, columns), [items, type, columns]);
-  const [open, setOpen] = useState(defaultOpened);
-  const [shownLabel, setShownLabel] = useState('');
+  const { open, openList, close, shownLabel, choose } = useSelectChoice(defaultOpened, onValueChange);
   const isLanguageList = type === LANGUAGE_PICKER;
   const underlayColor = themeFor(theme).mainColor;
-
-  const close = useCallback(() => setOpen(false), []);
-  const choose = useCallback(
-    (item: SelectItem) => {
-      setShownLabel(item.label);
-      setOpen(false);
-      onValueChange(item.value);
-    },
-    [onValueChange],
-  );
 
   const renderRow = useCallback<ListRenderItem<SelectRow>>(
     ({ item: row }) => (
@@ -112,27 +97,22 @@ export function CustomSelect({
 
   return (
     <>
-      <Pressable
-        style={[styles.picker, style]}
-        onPress={() => setOpen(true)}
+      <SelectField
+        styles={styles}
+        theme={theme}
+        shownLabel={shownLabel}
+        open={open}
+        onPress={openList}
         disabled={disabled}
-        hitSlop={FIELD_HIT_SLOP}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? heading ?? shownLabel}
-        accessibilityValue={{ text: shownLabel }}
-        accessibilityState={{ disabled, expanded: open }}
+        placeholder={placeholder}
+        style={style}
+        selectedTextStyle={selectedTextStyle}
+        iconBefore={iconBefore}
+        iconBeforeStyle={iconBeforeStyle}
+        arrowStyle={arrowStyle}
         testID={testID}
-      >
-        {iconBefore ? <Image source={iconBefore} style={iconBeforeStyle} /> : null}
-        <Text
-          numberOfLines={1}
-          style={[styles.pickerText, selectedTextStyle, shownLabel === '' && styles.placeholderText]}
-          testID={`${testID}-label`}
-        >
-          {shownLabel === '' ? (placeholder ?? '') : shownLabel}
-        </Text>
-        <Image source={imageForTheme(themedImages.hpPickerArrow, theme)} style={arrowStyle} />
-      </Pressable>
+      />
       <Modal
         transparent
         animationType="fade"
