@@ -1,10 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
-  FlatList,
-  Modal,
-  Pressable,
-  Text,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type ListRenderItem,
@@ -18,11 +13,11 @@ import type { SelectItem } from '../../state/language/types';
 import { useThemedStyles } from '../../theme';
 import { themeFor } from '../../theme/themeFor';
 import { customSelectStyles } from './customSelectStyles';
-import { useFirstControlFocus } from './focus/useFirstControlFocus';
 import { LANGUAGE_PICKER } from './selectConstants';
 import { SelectField } from './SelectField';
 import { SelectOptionRow } from './SelectOptionRow';
 import { buildSelectRows, type SelectRow } from './selectRows';
+import { SelectWindow } from './SelectWindow';
 import { useSelectChoice } from './useSelectChoice';
 
 export interface CustomSelectProps {
@@ -92,9 +87,6 @@ export function CustomSelect({
     [styles, underlayColor, isLanguageList, choose, itemStyle, itemTextStyle, testID],
   );
 
-  const windowRef = useRef<View>(null);
-  useFirstControlFocus(windowRef, open);
-
   return (
     <>
       <SelectField
@@ -113,47 +105,16 @@ export function CustomSelect({
         arrowStyle={arrowStyle}
         testID={testID}
       />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={close}
-        aria-label={heading ?? accessibilityLabel ?? shownLabel}
-      >
-        {/* Touches that reach the backdrop (also those on the heading or between rows) close without a choice. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          onAccessibilityEscape={close}
-          accessible={false}
-          // Not a stop for Tab on the web either: Escape and the rows are the keyboard's ways out.
-          focusable={false}
-          testID={`${testID}-backdrop`}
-        >
-          <View ref={windowRef} style={styles.window}>
-            {heading ? (
-              <View style={styles.heading} testID={`${testID}-heading`}>
-                <Text style={styles.headingText} accessibilityRole="header">
-                  {heading}
-                </Text>
-              </View>
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={rows}
-              renderItem={renderRow}
-              keyExtractor={rowKey}
-              initialNumToRender={20}
-              removeClippedSubviews
-              testID={`${testID}-list`}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <SelectWindow
+        open={open}
+        close={close}
+        label={heading ?? accessibilityLabel ?? shownLabel}
+        heading={heading}
+        rows={rows}
+        renderRow={renderRow}
+        styles={styles}
+        testID={testID}
+      />
     </>
   );
-}
-
-function rowKey(row: SelectRow): string {
-  return row.map((item) => item.key).join('|');
 }
