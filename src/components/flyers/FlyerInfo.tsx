@@ -1,19 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { loadBranches } from '../../services/branches/thunks';
-import { selectSelectedCountry } from '../../state/country/selectors';
 import { selectTheme } from '../../state/layout/selectors';
-import { selectIsOnline } from '../../state/lifecycle/selectors';
-import type { AppDispatch } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { BranchGroup } from '../../types/branches';
 import type { Flyer, SavedFlyer } from '../../types/flyers';
 import { CustomButton } from '../ui/CustomButton';
 import { Spinner } from '../ui/Spinner';
 import { flyerInfoRows, type FlyerInfoRow } from './flyerInfoRows';
 import { flyerInfoBoxStyle, flyerInfoStyles } from './flyerInfoStyles';
+import { useFlyerBranches } from './useFlyerBranches';
 
 export interface FlyerInfoProps {
   flyer: Flyer | SavedFlyer;
@@ -23,12 +19,6 @@ export interface FlyerInfoProps {
   selectStoreText: string;
   showSelectStoreButton: boolean;
   onSelectStoreClicked: () => void;
-}
-
-const NO_GROUPS: BranchGroup[] = [];
-
-function ownCountry(flyer: Flyer | SavedFlyer): string | undefined {
-  return 'country' in flyer && flyer.country ? flyer.country : undefined;
 }
 
 /**
@@ -42,34 +32,11 @@ export function FlyerInfo({
   showSelectStoreButton,
   onSelectStoreClicked,
 }: FlyerInfoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const online = useSelector(selectIsOnline);
-  const selectedCountry = useSelector(selectSelectedCountry);
+  const { loading, groups } = useFlyerBranches(flyer);
   const theme = useSelector(selectTheme);
   const styles = useThemedStyles(flyerInfoStyles, theme);
   const screenHeight = useWindowDimensions().height;
   const boxStyle = useMemo(() => flyerInfoBoxStyle(screenHeight), [screenHeight]);
-  const loadsOnDemand = flyer.branchLazy === true && online;
-  const [loading, setLoading] = useState(loadsOnDemand);
-  const [groups, setGroups] = useState<BranchGroup[]>(flyer.branch ?? NO_GROUPS);
-
-  useEffect(() => {
-    if (!loadsOnDemand) return undefined;
-    let shown = true;
-    const country = ownCountry(flyer) ?? selectedCountry ?? '';
-    void dispatch(
-      loadBranches(flyer.id, country, (loaded) => {
-        if (shown) setGroups(loaded);
-      }),
-    ).finally(() => {
-      if (shown) setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-    // Loaded once per showing: the owner creates the panel anew each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const rows = useMemo(() => flyerInfoRows(groups), [groups]);
   const renderRow = useMemo<ListRenderItem<FlyerInfoRow>>(

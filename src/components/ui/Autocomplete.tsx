@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ListRenderItem,
@@ -18,8 +16,10 @@ import type { ThemeName } from '../../config/constants';
 import { useAutofocus } from '../../hooks/useAutofocus';
 import { useThemedStyles } from '../../theme';
 import { themeFor } from '../../theme/themeFor';
+import { AutocompleteRow } from './AutocompleteRow';
 import { autocompleteStyles } from './autocompleteStyles';
 import type { AutocompleteOption } from './autocompleteTypes';
+import { useReportedText } from './useReportedText';
 
 export interface AutocompleteProps<O extends AutocompleteOption> {
   options: readonly O[];
@@ -77,73 +77,21 @@ export function Autocomplete<O extends AutocompleteOption>({
   testID = 'autocomplete',
 }: AutocompleteProps<O>) {
   const styles = useThemedStyles(autocompleteStyles, theme);
-  const [text, setText] = useState(value ?? '');
   const { inputRef } = useAutofocus<TextInput>(autoFocus);
-
-  useEffect(() => {
-    setText(value ?? '');
-  }, [value]);
-
-  // Report each text once, at first show and after each change, to the handler of that moment. A typed change
-  // is reported in its own key event, so the caller's text changes together with the field's: reported later,
-  // from an effect, the caller's `value` came back a key behind while the next key was typed and set the field
-  // back to it, dropping that key (a key every 15 ms did).
-  const valueChangedRef = useRef(valueChanged);
-  const reported = useRef<string | null>(null);
-  useLayoutEffect(() => {
-    valueChangedRef.current = valueChanged;
-  });
-  useEffect(() => {
-    if (reported.current === text) return;
-    reported.current = text;
-    valueChangedRef.current?.(text);
-  }, [text]);
-  const onChangeText = useCallback((next: string) => {
-    setText(next);
-    if (reported.current === next) return;
-    reported.current = next;
-    valueChangedRef.current?.(next);
-  }, []);
+  const { text, onChangeText } = useReportedText(value, valueChanged);
 
   const renderRow = useCallback<ListRenderItem<O>>(
-    ({ item: option }) => {
-      if (option.customRender) {
-        return <>{option.customRender()}</>;
-      }
-      const content = renderItem ? renderItem(option) : <Text style={styles.listItemText}>{option.label}</Text>;
-      if (validateOption && !validateOption(option)) {
-        return (
-          <View
-            style={[styles.listItem, styles.listItemDisabled]}
-            accessibilityRole="button"
-            aria-label={option.label}
-            aria-disabled
-            testID={`${testID}-option-${option.key}`}
-          >
-            {content}
-          </View>
-        );
-      }
-      const press = (
-        <TouchableOpacity
-          style={[styles.listItem, renderAside ? styles.listItemBeforeAside : null]}
-          delayPressIn={0}
-          onPress={() => optionSelected(option)}
-          accessibilityRole="button"
-          aria-label={option.label}
-          testID={`${testID}-option-${option.key}`}
-        >
-          {content}
-        </TouchableOpacity>
-      );
-      if (!renderAside) return press;
-      return (
-        <View style={styles.listItemRow}>
-          {press}
-          {renderAside(option)}
-        </View>
-      );
-    },
+    ({ item: option }) => (
+      <AutocompleteRow
+        option={option}
+        styles={styles}
+        optionSelected={optionSelected}
+        renderItem={renderItem}
+        renderAside={renderAside}
+        validateOption={validateOption}
+        testID={testID}
+      />
+    ),
     [styles, renderItem, renderAside, validateOption, optionSelected, testID],
   );
 

@@ -1,11 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type ListRenderItem,
@@ -17,17 +11,14 @@ import {
 import type { ThemeName } from '../../config/constants';
 import type { SelectItem } from '../../state/language/types';
 import { useThemedStyles } from '../../theme';
-import { imageForTheme, themedImages } from '../../theme/images';
 import { themeFor } from '../../theme/themeFor';
 import { customSelectStyles } from './customSelectStyles';
-import { useFirstControlFocus } from './focus/useFirstControlFocus';
 import { LANGUAGE_PICKER } from './selectConstants';
+import { SelectField } from './SelectField';
 import { SelectOptionRow } from './SelectOptionRow';
 import { buildSelectRows, type SelectRow } from './selectRows';
-import { hitSlopFor, MIN_TOUCH_SIZE } from './touchTarget';
-
-/** The closed field is drawn 40 high; its touch area still reaches the minimum. */
-const FIELD_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, 40);
+import { SelectWindow } from './SelectWindow';
+import { useSelectChoice } from './useSelectChoice';
 
 export interface CustomSelectProps {
   /** `LANGUAGE_PICKER` lays the list out one entry a row; any other type as countries in `columns`. */
@@ -76,20 +67,9 @@ export function CustomSelect({
 }: CustomSelectProps) {
   const styles = useThemedStyles(customSelectStyles, theme);
   const rows = useMemo(() => buildSelectRows(items, type, columns), [items, type, columns]);
-  const [open, setOpen] = useState(defaultOpened);
-  const [shownLabel, setShownLabel] = useState('');
+  const { open, openList, close, shownLabel, choose } = useSelectChoice(defaultOpened, onValueChange);
   const isLanguageList = type === LANGUAGE_PICKER;
   const underlayColor = themeFor(theme).mainColor;
-
-  const close = useCallback(() => setOpen(false), []);
-  const choose = useCallback(
-    (item: SelectItem) => {
-      setShownLabel(item.label);
-      setOpen(false);
-      onValueChange(item.value);
-    },
-    [onValueChange],
-  );
 
   const renderRow = useCallback<ListRenderItem<SelectRow>>(
     ({ item: row }) => (
@@ -107,73 +87,34 @@ export function CustomSelect({
     [styles, underlayColor, isLanguageList, choose, itemStyle, itemTextStyle, testID],
   );
 
-  const windowRef = useRef<View>(null);
-  useFirstControlFocus(windowRef, open);
-
   return (
     <>
-      <Pressable
-        style={[styles.picker, style]}
-        onPress={() => setOpen(true)}
+      <SelectField
+        styles={styles}
+        theme={theme}
+        shownLabel={shownLabel}
+        open={open}
+        onPress={openList}
         disabled={disabled}
-        hitSlop={FIELD_HIT_SLOP}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? heading ?? shownLabel}
-        accessibilityValue={{ text: shownLabel }}
-        accessibilityState={{ disabled, expanded: open }}
+        placeholder={placeholder}
+        style={style}
+        selectedTextStyle={selectedTextStyle}
+        iconBefore={iconBefore}
+        iconBeforeStyle={iconBeforeStyle}
+        arrowStyle={arrowStyle}
         testID={testID}
-      >
-        {iconBefore ? <Image source={iconBefore} style={iconBeforeStyle} /> : null}
-        <Text
-          numberOfLines={1}
-          style={[styles.pickerText, selectedTextStyle, shownLabel === '' && styles.placeholderText]}
-          testID={`${testID}-label`}
-        >
-          {shownLabel === '' ? (placeholder ?? '') : shownLabel}
-        </Text>
-        <Image source={imageForTheme(themedImages.hpPickerArrow, theme)} style={arrowStyle} />
-      </Pressable>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={close}
-        aria-label={heading ?? accessibilityLabel ?? shownLabel}
-      >
-        {/* Touches that reach the backdrop (also those on the heading or between rows) close without a choice. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          onAccessibilityEscape={close}
-          accessible={false}
-          // Not a stop for Tab on the web either: Escape and the rows are the keyboard's ways out.
-          focusable={false}
-          testID={`${testID}-backdrop`}
-        >
-          <View ref={windowRef} style={styles.window}>
-            {heading ? (
-              <View style={styles.heading} testID={`${testID}-heading`}>
-                <Text style={styles.headingText} accessibilityRole="header">
-                  {heading}
-                </Text>
-              </View>
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={rows}
-              renderItem={renderRow}
-              keyExtractor={rowKey}
-              initialNumToRender={20}
-              removeClippedSubviews
-              testID={`${testID}-list`}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      />
+      <SelectWindow
+        open={open}
+        close={close}
+        label={heading ?? accessibilityLabel ?? shownLabel}
+        heading={heading}
+        rows={rows}
+        renderRow={renderRow}
+        styles={styles}
+        testID={testID}
+      />
     </>
   );
-}
-
-function rowKey(row: SelectRow): string {
-  return row.map((item) => item.key).join('|');
 }
