@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { productScreenStyles } from '../../components/flyers/layout';
 import { Spinner } from '../../components/ui/Spinner';
-import { SWITCH_CONTROLLER_SET_HEIGHT, SwitchController } from '../../components/ui/SwitchController';
+import { SWITCH_CONTROLLER_SET_HEIGHT } from '../../components/ui/SwitchController';
 import type { Translations } from '../../config/translations';
 import { setShowOnlyProductFlyersFromFavouriteStoresAsync } from '../../services/products/thunks';
 import { useStoresQuery } from '../../services/queries/useStoresQuery';
@@ -28,6 +28,7 @@ import {
 import { selectFavouriteStoresIds } from '../../state/store/selectors';
 import type { AppDispatch, AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { ProductFlyersFilter } from './ProductFlyersFilter';
 import { productFlyerColumns, visibleProductFlyers } from './productFlyersLayout';
 import { ProductFlyersList } from './ProductFlyersList';
 import { ProductHeadingCard } from './ProductHeadingCard';
@@ -78,17 +79,11 @@ export function ProductContainer() {
   const onLayout = useCallback((event: LayoutChangeEvent) => dispatch(setLayoutFromEvent(event)), [dispatch]);
 
   const header = (
-    <SwitchController
+    <ProductFlyersFilter
       theme={theme}
-      fixedHeight={SWITCH_CONTROLLER_SET_HEIGHT}
-      switches={[
-        {
-          title: textOf(translations.show_offers_only_form_favourite_stores),
-          value: onlyFavouriteStores,
-          onValueChange: (value) => dispatch(setShowOnlyProductFlyersFromFavouriteStoresAsync(value)),
-        },
-      ]}
-      testID="product-flyers-filter"
+      title={textOf(translations.show_offers_only_form_favourite_stores)}
+      onlyFavouriteStores={onlyFavouriteStores}
+      onChange={(value) => dispatch(setShowOnlyProductFlyersFromFavouriteStoresAsync(value))}
     />
   );
 
