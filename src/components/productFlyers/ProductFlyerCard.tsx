@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatFlyerValidity } from '../../services/flyers/validity';
@@ -12,6 +12,7 @@ import type { ProductFlyer } from '../../types/products';
 import type { Store } from '../../types/stores';
 import { productFlyerCardStyles } from '../flyers/layout';
 import { productFlyerGetImageURI } from './productFlyerImage';
+import { ProductFlyerOffers } from './ProductFlyerOffers';
 import { ProductFlyerPicture } from './ProductFlyerPicture';
 import { useProductFlyerPreviewContext } from './ProductFlyerPreviewContext';
 import { ProductFlyerStoreRow } from './ProductFlyerStoreRow';
@@ -88,19 +89,13 @@ function ProductFlyerCardView({
       >
         <View style={styles.contentWrapper}>
           {store ? <ProductFlyerStoreRow store={store} price={shownPrice} theme={theme} styles={styles} /> : null}
-          {offers.length > 0 ? (
-            <ScrollView
-              style={[styles.descriptionTextContainer, { maxWidth: imageWidth }]}
-              contentContainerStyle={styles.descriptionTextContentContainer}
-              nestedScrollEnabled
-            >
-              <Text style={styles.descriptionText} testID="product-flyer-descriptions">
-                {descriptions}
-              </Text>
-            </ScrollView>
-          ) : (
-            <Text style={styles.descriptionText}>{textOf(translations.show_flyer)}</Text>
-          )}
+          <ProductFlyerOffers
+            hasOffers={offers.length > 0}
+            descriptions={descriptions}
+            showFlyerText={textOf(translations.show_flyer)}
+            maxWidth={imageWidth}
+            styles={styles}
+          />
           <ProductFlyerValidity
             label={textOf(flyerValidityText)}
             validity={formatFlyerValidity(flyer.validity, translations)}
