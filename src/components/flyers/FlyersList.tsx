@@ -45,32 +45,17 @@ export function FlyersList<T extends Flyer>({
   testID,
   productFlyer,
   screenWidth,
-  showNewFlag,
-  flyerNewText,
-  flyerValidityText,
-  showLimitedValidityFlag,
-  showDeleteIcon,
-  onFlyerPress,
-  onFlyerDetailPress,
-  onDeleteIconPress,
-  getProductStore,
+  ...cards
 }: FlyersListProps<T>) {
   const styles = useThemedStyles(flyerListStyles, theme);
   const columns = numColumns && numColumns > 1 ? numColumns : 1;
 
+  // The cards' own settings and handlers pass through to every row.
   const renderItem = useFlyerRowRenderer<T>(productFlyer ? styles.flyerColumn : styles.flyerRow, {
+    ...cards,
     productFlyer,
     screenWidth,
     numColumnsParentList: numColumns,
-    showNewFlag,
-    flyerNewText,
-    flyerValidityText,
-    showLimitedValidityFlag,
-    showDeleteIcon,
-    onFlyerPress,
-    onFlyerDetailPress,
-    onDeleteIconPress,
-    getProductStore,
   });
 
   const header = useMemo(() => (headerComponent ? headerComponent(0) : null), [headerComponent]);
