@@ -1,11 +1,22 @@
 import type { ThemeName } from '../../config/constants';
+import type { Translations } from '../../config/translations';
 import { textOf } from '../../services/translationText';
 import { RowDialog } from './RowDialog';
-import type { SettingsItemProps } from './SettingsItem';
 import type { useSettingsItemSwitch } from './useSettingsItemSwitch';
 
+/** What a settings row says of its dialogs (the row's own props). */
+export interface SettingsItemDialogOptions {
+  withWarningModal?: boolean;
+  warningModalText?: string;
+  warningModalTextDescription?: string;
+  withSuccessModal?: boolean;
+  successModalText?: string;
+  successModalButtonText?: string;
+  translations: Translations;
+}
+
 export interface SettingsItemDialogsProps {
-  item: SettingsItemProps;
+  item: SettingsItemDialogOptions;
   row: ReturnType<typeof useSettingsItemSwitch>;
   theme: ThemeName;
   testID: string;
