@@ -2,15 +2,14 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { useSelector } from 'react-redux';
 
 import { SETTINGS_ITEM_TYPE_ICON, SETTINGS_ITEM_TYPE_SWITCH } from '../../config/constants';
-import type { Translations } from '../../config/translations';
 import { selectTheme } from '../../state/layout/selectors';
 import { useThemedStyles } from '../../theme';
 import { AppSwitch } from '../ui/AppSwitch';
-import { SettingsItemDialogs } from './SettingsItemDialogs';
+import { SettingsItemDialogs, type SettingsItemDialogOptions } from './SettingsItemDialogs';
 import { settingsItemStyles } from './settingsItemStyles';
 import { useSettingsItemSwitch } from './useSettingsItemSwitch';
 
-export interface SettingsItemProps {
+export interface SettingsItemProps extends SettingsItemDialogOptions {
   /** "switch" or "icon"; any other kind draws nothing at the right. */
   type: string;
   label: string;
@@ -25,14 +24,7 @@ export interface SettingsItemProps {
   isPressable?: boolean;
   onSettingsItemPressed?: () => void;
   image?: ImageSourcePropType;
-  withWarningModal?: boolean;
-  warningModalText?: string;
-  warningModalTextDescription?: string;
-  withSuccessModal?: boolean;
-  successModalText?: string;
-  successModalButtonText?: string;
   onSuccessModalButtonClick?: () => void;
-  translations: Translations;
   testID?: string;
 }
 
