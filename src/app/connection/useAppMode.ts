@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { network } from '../../platform/network';
-import {
-  isCurrentlyOnline,
-  NETWORK_RECHECK_DELAY,
-  RETRY_CONNECTION_TIMEOUT,
-} from '../../services/connection/onlineTest';
+import { isCurrentlyOnline, RETRY_CONNECTION_TIMEOUT } from '../../services/connection/onlineTest';
 import { InternetConnectionModalModeType, type InternetConnectionModalMode } from '../../state/lifecycle/types';
+import { useConnectionMismatch } from './useConnectionMismatch';
 
 export interface AppModeInputs {
   online: boolean | undefined;
@@ -27,51 +23,16 @@ export interface AppMode {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const modeFor = (online: boolean): InternetConnectionModalMode =>
-  online ? InternetConnectionModalModeType.ONLINE : InternetConnectionModalModeType.OFFLINE;
-
 /**
- * Follows the network without switching the mode by itself: when the network stops matching the mode
- * it raises the connection dialog. Listeners are registered once and read current values through a ref.
+ * The app's online and offline mode: follows the network without switching the mode by itself (the connection
+ * dialog is raised when they stop matching), and the dialog's retry and switch.
  */
 export function useAppMode(inputs: AppModeInputs): AppMode {
   const [loadingConnectionStatus, setLoadingConnectionStatus] = useState(false);
   const latest = useRef(inputs);
   latest.current = inputs;
 
-  useEffect(() => {
-    const raiseIfMismatched = (result: boolean, mode: boolean | undefined) => {
-      if (mode === undefined || result === mode) return;
-      latest.current.setShowInternetConnectionModal(true, modeFor(result));
-    };
-
-    const stopNetwork = network.onReportChange((report) => {
-      if (report.isInternetReachable === null) return;
-      const appState = network.currentAppState();
-      if (appState === 'inactive' || appState === 'background') return;
-      const { online, showInternetConnectionModal } = latest.current;
-      if (online === undefined) return;
-      if ((report.isConnected === true && report.isInternetReachable === true) === online) return;
-      if (showInternetConnectionModal) return;
-      setTimeout(() => {
-        void isCurrentlyOnline().then((result) => raiseIfMismatched(result, latest.current.online));
-      }, NETWORK_RECHECK_DELAY);
-    });
-
-    const stopAppState = network.onAppStateChange((appState) => {
-      if (appState === 'inactive' || appState === 'background') return;
-      const mode = latest.current.online;
-      void isCurrentlyOnline().then((result) => {
-        if (latest.current.showInternetConnectionModal) return;
-        raiseIfMismatched(result, mode);
-      });
-    });
-
-    return () => {
-      stopNetwork();
-      stopAppState();
-    };
-  }, []);
+  useConnectionMismatch(latest);
 
   const retryConnection = useCallback(() => {
     const wasInitialized = latest.current.isAppInitialized;

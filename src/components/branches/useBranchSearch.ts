@@ -1,34 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { DEBOUNCE_TIMEOUT } from '../../config/constants';
 import { useDebounce } from '../../hooks/useDebounce';
-import { useMountedRef } from '../../hooks/useMountedRef';
-import { fetchBranchSearchPage } from '../../services/branches/api';
-import { errorMessage, handleError } from '../../services/errors';
-import { textOf } from '../../services/translationText';
-import { selectAuthToken } from '../../state/auth/selectors';
-import { selectTranslations } from '../../state/localization/selectors';
-import { branchRows, LOADER_ROW, type BranchRow } from './branchRows';
+import type { BranchRow } from './branchRows';
+import { useBranchPages, type SearchUrl } from './useBranchPages';
 
-/** The URL of the search up to the page, or a function of the search text giving it. */
-export type SearchUrl = string | ((text: string) => string);
-
-/** Texts of this many characters or fewer are not searched. */
-const SHORTEST_UNSEARCHED = 1;
-
-interface Paging {
-  rows: BranchRow[];
-  hasMore: boolean;
-  offset: number;
-  loading: boolean;
-  /** Grows with every new search text; a reply asked for under an older one is dropped. */
-  generation: number;
-}
-
-function freshPaging(generation: number): Paging {
-  return { rows: [], hasMore: true, offset: 0, loading: false, generation };
-}
+export type { SearchUrl } from './useBranchPages';
 
 /**
  * The paged server search of the branch box: a page 300 ms after the last change of the text (two characters
@@ -36,59 +13,11 @@ function freshPaging(generation: number): Paging {
  * drops any reply still on its way for the old one, so the rows shown always belong to the text in the field.
  */
 export function useBranchSearch(url: SearchUrl, limit: number, initialText: string) {
-  const token = useSelector(selectAuthToken);
-  const translations = useSelector(selectTranslations);
   const [text, setText] = useState(initialText);
   const textRef = useRef(initialText);
-  const [results, setResults] = useState<BranchRow[]>([]);
-  const paging = useRef<Paging>(freshPaging(0));
   // The label a choice put in the field: that text is not searched again.
   const picked = useRef<string | null>(null);
-  const mounted = useMountedRef();
-
-  const searchItems = useCallback(
-    (onStart?: () => void) => {
-      const current = paging.current;
-      if (!current.hasMore || [...text].length <= SHORTEST_UNSEARCHED || current.loading) return;
-      if (picked.current !== null && picked.current === text) return;
-      onStart?.();
-      const before = current.rows;
-      const { generation, offset } = current;
-      current.loading = true;
-      setResults([...before, LOADER_ROW]);
-      const searchUrl = typeof url === 'function' ? url(text) : url;
-      const stale = () => !mounted.current || paging.current.generation !== generation;
-      fetchBranchSearchPage(searchUrl, offset, limit, token)
-        .then(
-          (page) => {
-            if (stale()) return;
-            const rows = [...before, ...branchRows(page.branch, before)];
-            Object.assign(paging.current, { rows, hasMore: rows.length < page.count, offset: offset + limit });
-            setResults(rows);
-          },
-          (error: unknown) => {
-            if (stale()) return;
-            const message = errorMessage(error);
-            handleError(
-              `AutocompleteAsync fetching failed.\nUrl:${searchUrl}\n${message}`,
-              true,
-              textOf(translations.error),
-              message,
-            );
-            setResults(before);
-          },
-        )
-        .finally(() => {
-          if (!stale()) paging.current.loading = false;
-        });
-    },
-    [text, url, limit, token, translations, mounted],
-  );
-
-  const restart = useCallback(() => {
-    paging.current = freshPaging(paging.current.generation + 1);
-    setResults([]);
-  }, []);
+  const { results, searchItems, restart } = useBranchPages(text, url, limit, picked);
 
   /** Every change of the field's text: paging starts afresh, a page on its way for the old text is dropped. */
   const handleChange = useCallback(

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Image, Text, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getDocumentDir } from '../../services/files';
@@ -10,12 +10,11 @@ import { getFlyerCardImageHeight, getFlyerCardImageWidth } from '../../state/fly
 import { selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
 import type { AppState } from '../../state/types';
-import { images } from '../../theme/images';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer, SavedFlyer } from '../../types/flyers';
-import { hitSlopFor } from '../ui/touchTarget';
-import { flyerCardPictureWidth, flyerCardStripTop, flyerCardStyles, FLYER_DELETE_BUTTON_SIZE } from './flyerCardStyles';
-import { onFlyerImageError } from './flyerImageError';
+import { FlyerCardButtons } from './FlyerCardButtons';
+import { FlyerCardCover } from './FlyerCardCover';
+import { flyerCardPictureWidth, flyerCardStyles } from './flyerCardStyles';
 import { LanguageFlags } from './LanguageFlags';
 
 export interface FlyerCardProps {
@@ -31,8 +30,6 @@ export interface FlyerCardProps {
   showDeleteIcon?: boolean;
   onDeleteIconPress?: (flyer: Flyer | SavedFlyer) => void;
 }
-
-const DELETE_HIT_SLOP = hitSlopFor(FLYER_DELETE_BUTTON_SIZE, FLYER_DELETE_BUTTON_SIZE);
 
 const isSaved = (flyer: Flyer | SavedFlyer): flyer is SavedFlyer =>
   typeof (flyer as Partial<SavedFlyer>).cachedPicture === 'string' && (flyer as SavedFlyer).cachedPicture !== '';
@@ -75,13 +72,8 @@ function FlyerCardView({
   const uri = useDisplayUri(source);
   const expired = (flyer as Partial<SavedFlyer>).expired === true;
   const pictureWidth = flyerCardPictureWidth(cell);
-  const onError = useCallback(
-    (event: NativeSyntheticEvent<unknown>) => onFlyerImageError(source, event.nativeEvent),
-    [source],
-  );
   const validity = formatFlyerValidity(flyer.validity, translations);
 
-  const newText = showNewFlag && flyer.isNew ? textOf(flyerNewText) : '';
   const limited = showLimitedValidityFlag && showsLimitedValidity(flyer);
 
   // The opener is named by what it shows (the cover by the flyer's name), so its name starts with its visible text.
@@ -94,27 +86,16 @@ function FlyerCardView({
         accessibilityRole="button"
         testID={`flyer-card-${String(flyer.id)}`}
       >
-        <View style={styles.pictureBox}>
-          {uri ? (
-            <View style={expired ? styles.greyscale : undefined}>
-              <Image
-                source={{ uri }}
-                style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
-                onError={onError}
-                role="img"
-                aria-label={flyer.name}
-                testID="flyer-card-picture"
-              />
-            </View>
-          ) : (
-            <View style={{ width: pictureWidth, height: pictureHeight }} />
-          )}
-          {newText !== '' ? (
-            <View style={styles.newBadge} testID="flyer-card-new">
-              <Text style={styles.newBadgeText}>{newText}</Text>
-            </View>
-          ) : null}
-        </View>
+        <FlyerCardCover
+          source={source}
+          uri={uri}
+          name={flyer.name}
+          width={pictureWidth}
+          height={pictureHeight}
+          expired={expired}
+          newText={showNewFlag && flyer.isNew ? textOf(flyerNewText) : ''}
+          styles={styles}
+        />
         <View style={styles.validityStrip}>
           <View style={styles.textColumn}>
             <Text style={styles.validityText}>{textOf(flyerValidityText)}</Text>
@@ -126,31 +107,16 @@ function FlyerCardView({
           {limited ? <View style={styles.iconColumn} /> : null}
         </View>
       </TouchableOpacity>
-      {showDeleteIcon ? (
-        <TouchableOpacity
-          style={styles.deleteButton}
-          onPress={() => onDeleteIconPress?.(flyer)}
-          delayPressIn={0}
-          hitSlop={DELETE_HIT_SLOP}
-          accessibilityRole="button"
-          aria-label={textOf(translations.remove)}
-          testID="flyer-card-delete"
-        >
-          <Image source={images.deleteIcon} style={styles.deleteIcon} />
-        </TouchableOpacity>
-      ) : null}
-      {limited ? (
-        <TouchableOpacity
-          style={[styles.dangerButton, { top: pictureHeight + flyerCardStripTop }]}
-          onPress={onFlyerDetailPress}
-          delayPressIn={0}
-          accessibilityRole="button"
-          aria-label={textOf(translations.flyers_limited_validity_info)}
-          testID="flyer-card-limited"
-        >
-          <Image source={images.flyerDanger} style={styles.dangerIcon} />
-        </TouchableOpacity>
-      ) : null}
+      <FlyerCardButtons
+        showDelete={Boolean(showDeleteIcon)}
+        onDelete={() => onDeleteIconPress?.(flyer)}
+        deleteLabel={textOf(translations.remove)}
+        limited={Boolean(limited)}
+        onLimitedValidity={onFlyerDetailPress}
+        limitedValidityLabel={textOf(translations.flyers_limited_validity_info)}
+        pictureHeight={pictureHeight}
+        styles={styles}
+      />
     </View>
   );
 }

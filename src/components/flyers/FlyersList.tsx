@@ -1,12 +1,13 @@
-import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { useMemo, type ReactElement, type Ref } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Flyer } from '../../types/flyers';
 import { flyerRowKey } from './flyerListKeys';
-import { FlyerRow, type FlyerCardHandlers, type FlyerCardSettings } from './FlyerRow';
+import type { FlyerCardHandlers, FlyerCardSettings } from './FlyerRow';
 import { flyerListStyles } from './layout';
+import { useFlyerRowRenderer } from './useFlyerRowRenderer';
 
 // Rows outside the viewport that stay mounted: a screen above and one below keep scrolling smooth
 // without holding a long list's cards in memory.
@@ -44,55 +45,18 @@ export function FlyersList<T extends Flyer>({
   testID,
   productFlyer,
   screenWidth,
-  showNewFlag,
-  flyerNewText,
-  flyerValidityText,
-  showLimitedValidityFlag,
-  showDeleteIcon,
-  onFlyerPress,
-  onFlyerDetailPress,
-  onDeleteIconPress,
-  getProductStore,
+  ...cards
 }: FlyersListProps<T>) {
   const styles = useThemedStyles(flyerListStyles, theme);
   const columns = numColumns && numColumns > 1 ? numColumns : 1;
 
-  const renderItem: ListRenderItem<readonly T[]> = useCallback(
-    ({ item, index }) => (
-      <FlyerRow
-        row={item}
-        rowIndex={index}
-        style={productFlyer ? styles.flyerColumn : styles.flyerRow}
-        productFlyer={productFlyer}
-        screenWidth={screenWidth}
-        numColumnsParentList={numColumns}
-        showNewFlag={showNewFlag}
-        flyerNewText={flyerNewText}
-        flyerValidityText={flyerValidityText}
-        showLimitedValidityFlag={showLimitedValidityFlag}
-        showDeleteIcon={showDeleteIcon}
-        onFlyerPress={onFlyerPress}
-        onFlyerDetailPress={onFlyerDetailPress}
-        onDeleteIconPress={onDeleteIconPress}
-        getProductStore={getProductStore}
-      />
-    ),
-    [
-      styles,
-      productFlyer,
-      screenWidth,
-      numColumns,
-      showNewFlag,
-      flyerNewText,
-      flyerValidityText,
-      showLimitedValidityFlag,
-      showDeleteIcon,
-      onFlyerPress,
-      onFlyerDetailPress,
-      onDeleteIconPress,
-      getProductStore,
-    ],
-  );
+  // The cards' own settings and handlers pass through to every row.
+  const renderItem = useFlyerRowRenderer<T>(productFlyer ? styles.flyerColumn : styles.flyerRow, {
+    ...cards,
+    productFlyer,
+    screenWidth,
+    numColumnsParentList: numColumns,
+  });
 
   const header = useMemo(() => (headerComponent ? headerComponent(0) : null), [headerComponent]);
 

@@ -1,21 +1,20 @@
-import { memo, useCallback } from 'react';
-import { Image, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH_TABLET_TRESHOLD } from '../../config/constants';
 import type { Translations } from '../../config/translations';
-import { registerFavouriteStore } from '../../services/stores/thunks';
 import { textOf } from '../../services/translationText';
 import { selectLayoutWidth, selectTheme } from '../../state/layout/selectors';
-import type { AppDispatch, AppState } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Branch } from '../../types/branches';
 import type { Store } from '../../types/stores';
-import { FavouriteStoreIcon } from '../stores/FavouriteStoreIcon';
 import { storeCardStyles } from '../stores/storeCardStyles';
 import { CustomButton } from '../ui/CustomButton';
 import { storeSelectorButtons, storeSelectorTitleKey, type StoreSelectorButtonKind } from './storeSelectorContent';
 import { storeSelectorStyles } from './storeSelectorStyles';
+import { StoreSelectorTopRow } from './StoreSelectorTopRow';
 
 export interface StoreSelectorProps {
   selectedStore: Store | null | undefined;
@@ -31,8 +30,6 @@ export interface StoreSelectorProps {
   onAddPressed: () => void;
   onRemovePressed: (index: number) => void;
 }
-
-const selectFavouriteStoresIds = (state: AppState) => state.store.favouriteStoresIds;
 
 /** The branch's address: the state (when it has one) in bold, the city and the street. */
 function BranchCaption({ branch, wide, theme }: { branch: Branch; wide: boolean; theme: AppState['layout']['theme'] }) {
@@ -58,10 +55,8 @@ function StoreSelectorView({
   onAddPressed,
   onRemovePressed,
 }: StoreSelectorProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const theme = useSelector(selectTheme);
   const width = useSelector(selectLayoutWidth);
-  const favouriteIds = useSelector(selectFavouriteStoresIds);
   const cardStyles = useThemedStyles(storeCardStyles, theme);
   const styles = useThemedStyles(storeSelectorStyles, theme);
 
@@ -76,13 +71,6 @@ function StoreSelectorView({
   const buttons = storeSelectorButtons(card);
   const wide = width >= SCREEN_WIDTH_TABLET_TRESHOLD;
 
-  const code = selectedStore?.code;
-  const label = selectedStore?.label;
-  const isFavourite = code !== undefined && (favouriteIds ?? []).includes(code);
-  const onStarPressed = useCallback(() => {
-    if (code !== undefined) void dispatch(registerFavouriteStore(code, String(label ?? '')));
-  }, [dispatch, code, label]);
-
   const press: Record<StoreSelectorButtonKind, () => void> = {
     change: () => onChangePressed(index),
     add: () => onAddPressed(),
@@ -91,28 +79,7 @@ function StoreSelectorView({
 
   return (
     <View style={[cardStyles.cardContainer, styles.card]} testID={`store-selector-${index}`}>
-      <View style={styles.topRow}>
-        <View style={styles.leftGroup}>
-          <View style={styles.logoFrame}>
-            {selectedStore?.icon ? (
-              <Image source={{ uri: selectedStore.icon }} style={cardStyles.storeIcon} accessibilityLabel={label} />
-            ) : (
-              <View style={cardStyles.storeEmptyIcon} />
-            )}
-          </View>
-        </View>
-        <View style={styles.rightGroup}>
-          {index === 0 && selectedStore ? (
-            <FavouriteStoreIcon
-              isFavourite={isFavourite}
-              onStarPressed={onStarPressed}
-              containerStyle={styles.starContainer}
-              accessibilityLabel={label}
-              testID="store-selector-star"
-            />
-          ) : null}
-        </View>
-      </View>
+      <StoreSelectorTopRow store={selectedStore} withStar={index === 0} styles={styles} cardStyles={cardStyles} />
       <View style={styles.bottomRow}>
         <View style={[styles.leftGroup, wide ? styles.textsWide : styles.texts]}>
           <Text style={styles.title} testID="store-selector-title">

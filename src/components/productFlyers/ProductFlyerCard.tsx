@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatFlyerValidity } from '../../services/flyers/validity';
@@ -7,15 +7,16 @@ import { textOf } from '../../services/translationText';
 import { getProductFlyerImageHeightFromWidth, getProductFlyerImageWidth } from '../../state/flyers/layoutSelectors';
 import { selectLayoutWidth, selectTheme } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
-import { imageForTheme, themedImages } from '../../theme/images';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { ProductFlyer } from '../../types/products';
 import type { Store } from '../../types/stores';
-import { onFlyerImageError } from '../flyers/flyerImageError';
-import { LanguageFlags } from '../flyers/LanguageFlags';
 import { productFlyerCardStyles } from '../flyers/layout';
 import { productFlyerGetImageURI } from './productFlyerImage';
+import { ProductFlyerOffers } from './ProductFlyerOffers';
+import { ProductFlyerPicture } from './ProductFlyerPicture';
 import { useProductFlyerPreviewContext } from './ProductFlyerPreviewContext';
+import { ProductFlyerStoreRow } from './ProductFlyerStoreRow';
+import { ProductFlyerValidity } from './ProductFlyerValidity';
 
 export interface ProductFlyerCardProps {
   flyer: ProductFlyer;
@@ -46,28 +47,12 @@ function ProductFlyerCardView({
   const styles = useThemedStyles(productFlyerCardStyles, theme);
   const imageWidth = getProductFlyerImageWidth(screenWidth || windowWidth, numColumnsParentList || 1);
   const imageHeight = getProductFlyerImageHeightFromWidth(imageWidth);
-  const uri = productFlyerGetImageURI(flyer);
   const offers = Array.isArray(flyer.monitoringData) ? flyer.monitoringData : [];
   const firstPrice = offers[0]?.price;
-  const onError = useCallback(
-    (event: NativeSyntheticEvent<unknown>) => onFlyerImageError(uri, event.nativeEvent),
-    [uri],
-  );
   const openPreview = useCallback(
     () => showPreview({ flyer, onFlyerPress: onFlyerPress ?? (() => undefined) }),
     [showPreview, flyer, onFlyerPress],
   );
-
-  const picture = (
-    <Image
-      source={{ uri }}
-      style={[styles.flyerImage, { width: imageWidth, height: imageHeight }]}
-      onError={onError}
-      testID="product-flyer-picture"
-    />
-  );
-
-  const validity = formatFlyerValidity(flyer.validity, translations);
   const shownPrice = store && offers.length > 0 && firstPrice ? firstPrice : '';
   const descriptions = offers.length > 0 ? offers.map((offer) => offer.description).join('\n') : '';
 
@@ -83,19 +68,12 @@ function ProductFlyerCardView({
       testID={`product-flyer-card-${String(flyer.id)}-${String(flyer.page)}`}
     >
       <View style={styles.flyerImageContainer}>
-        {offers.length > 0 ? (
-          <TouchableOpacity
-            onPress={openPreview}
-            delayPressIn={0}
-            accessibilityRole="button"
-            aria-label={textOf(translations.show_flyer)}
-            testID="product-flyer-preview-open"
-          >
-            {picture}
-          </TouchableOpacity>
-        ) : (
-          picture
-        )}
+        <ProductFlyerPicture
+          uri={productFlyerGetImageURI(flyer)}
+          style={[styles.flyerImage, { width: imageWidth, height: imageHeight }]}
+          onPreview={offers.length > 0 ? openPreview : undefined}
+          previewLabel={textOf(translations.show_flyer)}
+        />
       </View>
       {showNewFlag && flyer.isNew ? (
         <View style={styles.flyerNewContainer} testID="product-flyer-new">
@@ -110,61 +88,20 @@ function ProductFlyerCardView({
         testID="product-flyer-open"
       >
         <View style={styles.contentWrapper}>
-          {store ? (
-            <View>
-              <View style={styles.flyerExtraIconContainer}>
-                <View style={styles.flyerExtraIconWrapper}>
-                  <Image source={{ uri: store.icon }} style={styles.extraImage} />
-                </View>
-                {shownPrice ? (
-                  <View style={styles.flyerExtraTextWrapper}>
-                    <Text style={styles.priceText} numberOfLines={1} testID="product-flyer-price">
-                      {firstPrice}
-                    </Text>
-                  </View>
-                ) : (
-                  <View style={styles.flyerLinkIconWrapper}>
-                    <Image
-                      source={imageForTheme(themedImages.linkButton, theme)}
-                      style={styles.linkButton}
-                      testID="product-flyer-link"
-                    />
-                  </View>
-                )}
-              </View>
-              <Text style={styles.storeLabel} numberOfLines={1}>
-                {store.label}
-              </Text>
-            </View>
-          ) : null}
-          {offers.length > 0 ? (
-            <ScrollView
-              style={[styles.descriptionTextContainer, { maxWidth: imageWidth }]}
-              contentContainerStyle={styles.descriptionTextContentContainer}
-              nestedScrollEnabled
-            >
-              <Text style={styles.descriptionText} testID="product-flyer-descriptions">
-                {descriptions}
-              </Text>
-            </ScrollView>
-          ) : (
-            <Text style={styles.descriptionText}>{textOf(translations.show_flyer)}</Text>
-          )}
-          <View style={styles.validityContainer}>
-            <View style={styles.validityTextContainer}>
-              <Text style={styles.validityText} numberOfLines={1}>
-                {textOf(flyerValidityText)}
-              </Text>
-              <Text style={styles.validityText} testID="product-flyer-validity">
-                {validity}
-              </Text>
-              <LanguageFlags
-                languages={flyer.languages}
-                rowStyle={styles.languageFlagsContainer}
-                flagStyle={styles.languageFlag}
-              />
-            </View>
-          </View>
+          {store ? <ProductFlyerStoreRow store={store} price={shownPrice} theme={theme} styles={styles} /> : null}
+          <ProductFlyerOffers
+            hasOffers={offers.length > 0}
+            descriptions={descriptions}
+            showFlyerText={textOf(translations.show_flyer)}
+            maxWidth={imageWidth}
+            styles={styles}
+          />
+          <ProductFlyerValidity
+            label={textOf(flyerValidityText)}
+            validity={formatFlyerValidity(flyer.validity, translations)}
+            languages={flyer.languages}
+            styles={styles}
+          />
         </View>
       </TouchableOpacity>
     </TouchableOpacity>

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SETTINGS_ITEM_TYPE_ICON, SETTINGS_ITEM_TYPE_SWITCH } from '../../config/constants';
-import type { Translations } from '../../config/translations';
-import { textOf } from '../../services/translationText';
 import { selectTheme } from '../../state/layout/selectors';
 import { useThemedStyles } from '../../theme';
 import { AppSwitch } from '../ui/AppSwitch';
-import { RowDialog } from './RowDialog';
+import { SettingsItemDialogs, type SettingsItemDialogOptions } from './SettingsItemDialogs';
 import { settingsItemStyles } from './settingsItemStyles';
+import { useSettingsItemSwitch } from './useSettingsItemSwitch';
 
-export interface SettingsItemProps {
+export interface SettingsItemProps extends SettingsItemDialogOptions {
   /** "switch" or "icon"; any other kind draws nothing at the right. */
   type: string;
   label: string;
@@ -26,14 +24,7 @@ export interface SettingsItemProps {
   isPressable?: boolean;
   onSettingsItemPressed?: () => void;
   image?: ImageSourcePropType;
-  withWarningModal?: boolean;
-  warningModalText?: string;
-  warningModalTextDescription?: string;
-  withSuccessModal?: boolean;
-  successModalText?: string;
-  successModalButtonText?: string;
   onSuccessModalButtonClick?: () => void;
-  translations: Translations;
   testID?: string;
 }
 
@@ -42,51 +33,24 @@ export function SettingsItem(props: SettingsItemProps) {
   const { type, label, description, value = false, onValueChange, disabled = false, testID = 'settings-item' } = props;
   const theme = useSelector(selectTheme);
   const styles = useThemedStyles(settingsItemStyles, theme);
-  const [copy, setCopy] = useState(value);
-  const [resync, setResync] = useState(0);
-  const [confirmationOpen, setConfirmationOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-
-  // The switch follows the option whenever it changes, and again after a change has been handled.
-  useEffect(() => {
-    setCopy(value);
-  }, [value, resync]);
-
-  const report = useCallback(
-    (next: boolean) => {
-      const outcome = onValueChange?.(next);
-      if (outcome instanceof Promise) {
-        outcome.catch(() => undefined).finally(() => setResync((count) => count + 1));
-      }
-    },
-    [onValueChange],
-  );
-
-  const onSwitchTapped = (next: boolean) => {
-    if (props.withWarningModal) {
-      setConfirmationOpen(true);
-      return;
-    }
-    setCopy(next);
-    report(next);
-    if (props.withSuccessModal && next) setSuccessOpen(true);
-  };
-
-  const onConfirmButtonPressed = () => {
-    setCopy(!value);
-    report(!value);
-    setConfirmationOpen(false);
-  };
-
-  const onSuccessButton = () => {
-    setSuccessOpen(false);
-    props.onSuccessModalButtonClick?.();
-  };
+  const row = useSettingsItemSwitch({
+    value,
+    onValueChange,
+    withWarningModal: props.withWarningModal,
+    withSuccessModal: props.withSuccessModal,
+    onSuccessModalButtonClick: props.onSuccessModalButtonClick,
+  });
 
   let right = null;
   if (type === SETTINGS_ITEM_TYPE_SWITCH) {
     right = (
-      <AppSwitch value={copy} onToggle={onSwitchTapped} disabled={disabled} label={label} testID={`${testID}-switch`} />
+      <AppSwitch
+        value={row.copy}
+        onToggle={row.onSwitchTapped}
+        disabled={disabled}
+        label={label}
+        testID={`${testID}-switch`}
+      />
     );
   } else if (type === SETTINGS_ITEM_TYPE_ICON && props.image !== undefined) {
     right = <Image source={props.image} style={styles.image} testID={`${testID}-image`} />;
@@ -117,30 +81,8 @@ export function SettingsItem(props: SettingsItemProps) {
         box
       )}
       {description ? <Text style={styles.description}>{description}</Text> : null}
-      {props.withWarningModal ? (
-        <RowDialog
-          kind="confirmation"
-          visible={confirmationOpen}
-          onClose={() => setConfirmationOpen(false)}
-          onButton={onConfirmButtonPressed}
-          theme={theme}
-          text={props.warningModalText}
-          description={props.warningModalTextDescription}
-          buttonCaption={textOf(props.translations.OK)}
-          testID={`${testID}-confirmation`}
-        />
-      ) : null}
-      {props.withSuccessModal ? (
-        <RowDialog
-          kind="success"
-          visible={successOpen}
-          onClose={() => setSuccessOpen(false)}
-          onButton={onSuccessButton}
-          theme={theme}
-          text={props.successModalText}
-          buttonCaption={props.successModalButtonText ?? ''}
-          testID={`${testID}-success`}
-        />
+      {props.withWarningModal || props.withSuccessModal ? (
+        <SettingsItemDialogs item={props} row={row} theme={theme} testID={testID} />
       ) : null}
     </View>
   );

@@ -3,7 +3,6 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { OfflineInfo } from '../../components/ui/OfflineInfo';
-import { SwitchController } from '../../components/ui/SwitchController';
 import { useProductsQuery } from '../../services/queries/useProductsQuery';
 import { textOf } from '../../services/translationText';
 import { selectAuthToken } from '../../state/auth/selectors';
@@ -14,14 +13,13 @@ import { selectTranslations } from '../../state/localization/selectors';
 import { selectSendOnlyFavouriteProductsFromFavouriteStoresNotifications } from '../../state/notifications/selectors';
 import { getFavouriteProducts } from '../../state/products/favourites';
 import { selectFavouriteProductIds, selectNotificationProductIds } from '../../state/products/selectors';
-import type { AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { Product } from '../../types/products';
+import { FavouriteProductsSwitches } from './FavouriteProductsSwitches';
 import { OptimalizedProductCard } from './OptimalizedProductCard';
 import { productsListStyles } from './productsListStyles';
 import { useFavouriteNotificationSwitches } from './useFavouriteNotificationSwitches';
-import { useBusyMark, useFavouriteProductToggle } from './useFavouriteProductToggle';
-import { useNewestProductsMap } from './useNewestProductsMap';
+import { useFavouriteProductRemoval } from './useFavouriteProductRemoval';
 import { useProductSelection } from './useProductSelection';
 
 /** The user's favourite products, each with its notification switch, under the two product options. */
@@ -39,38 +37,17 @@ export function FavouriteProductsListContainer() {
   // Also writes the records' favourite flags, which the all-products rows draw.
   const list = useMemo(() => getFavouriteProducts(query.data, favouriteIds), [query.data, favouriteIds]);
 
-  // The removal works on the newest map and list, whatever a row saw when it was last drawn.
-  // The list is the one the screen would draw now: a row drawn before another removal may still hold that one.
-  const readNewestMap = useNewestProductsMap(country);
-  const readSources = useCallback(
-    (state: AppState) => {
-      const products = readNewestMap();
-      return { products, favouriteProducts: getFavouriteProducts(products, state.products.favouriteProductIds) };
-    },
-    [readNewestMap],
-  );
-  const runBusy = useBusyMark();
-  const onFavouritePressed = useFavouriteProductToggle('favourites', readSources, runBusy);
+  const { runBusy, onFavouritePressed } = useFavouriteProductRemoval(country);
   const switches = useFavouriteNotificationSwitches(runBusy);
   const onProductSelected = useProductSelection();
 
   const header = useMemo(
     () => (
-      <SwitchController
+      <FavouriteProductsSwitches
         theme={theme}
-        switches={[
-          {
-            title: textOf(translations.favourite_products_notification_all),
-            value: switches.allOn,
-            onValueChange: switches.onAllChanged,
-          },
-          {
-            title: textOf(translations.favourite_products_notification_only_from_favourite_stores),
-            value: onlyFromFavouriteStores,
-            onValueChange: switches.onOnlyFromFavouriteStoresChanged,
-          },
-        ]}
-        testID="favourite-products-switches"
+        translations={translations}
+        switches={switches}
+        onlyFromFavouriteStores={onlyFromFavouriteStores}
       />
     ),
     [theme, translations, switches, onlyFromFavouriteStores],

@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { View, type FlatList, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { productScreenStyles } from '../../components/flyers/layout';
 import { Spinner } from '../../components/ui/Spinner';
-import { SWITCH_CONTROLLER_SET_HEIGHT, SwitchController } from '../../components/ui/SwitchController';
-import { pushTo } from '../../navigation/navigationRef';
-import type { FlyerDetailParams } from '../../navigation/routes';
+import { SWITCH_CONTROLLER_SET_HEIGHT } from '../../components/ui/SwitchController';
+import type { Translations } from '../../config/translations';
 import { setShowOnlyProductFlyersFromFavouriteStoresAsync } from '../../services/products/thunks';
 import { useStoresQuery } from '../../services/queries/useStoresQuery';
 import { textOf } from '../../services/translationText';
 import { selectAuthToken } from '../../state/auth/selectors';
 import { selectSelectedCountry } from '../../state/country/selectors';
-import { setSelectedFlyer } from '../../state/flyers/actions';
 import { setLayoutFromEvent } from '../../state/layout/actions';
 import {
   selectDeviceResolution,
@@ -22,23 +19,29 @@ import {
   selectTheme,
 } from '../../state/layout/selectors';
 import { selectTranslations } from '../../state/localization/selectors';
-import { setSelectedFlyerIndex } from '../../state/products/actions';
 import {
   selectProductFlyers,
   selectSelectedFlyerIndex,
   selectSelectedProduct,
   selectShowOnlyProductFlyersFromFavouriteStores,
 } from '../../state/products/selectors';
-import { setStore } from '../../state/store/actions';
 import { selectFavouriteStoresIds } from '../../state/store/selectors';
 import type { AppDispatch, AppState } from '../../state/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { ProductFlyer } from '../../types/products';
-import { flatListScrollWithNumColumns, productFlyerColumns, visibleProductFlyers } from './productFlyersLayout';
+import { ProductFlyersFilter } from './ProductFlyersFilter';
+import { productFlyerColumns, visibleProductFlyers } from './productFlyersLayout';
 import { ProductFlyersList } from './ProductFlyersList';
 import { ProductHeadingCard } from './ProductHeadingCard';
 import { useFavouriteProductToggle } from './useFavouriteProductToggle';
+import { useProductFlyerOpen } from './useProductFlyerOpen';
 import { useProductFlyersLoad } from './useProductFlyersLoad';
+import { useProductFlyersScrollBack } from './useProductFlyersScrollBack';
+
+/** The empty list's text. A failed load is no answer: "no flyers" would say what the server never said. */
+function productFlyersEmptyText(translations: Translations, failed: boolean, onlyFavouriteStores: boolean): string {
+  if (failed) return textOf(translations.request_failed);
+  return textOf(onlyFavouriteStores ? translations.no_product_flyers_favorite_store : translations.no_product_flyers);
+}
 
 const readSources = (state: AppState) => ({
   products: state.products.products,
@@ -48,7 +51,6 @@ const readSources = (state: AppState) => ({
 /** The flyer pages on which the selected product is offered. */
 export function ProductContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
   const product = useSelector(selectSelectedProduct);
   const productFlyers = useSelector(selectProductFlyers);
   const selectedFlyerIndex = useSelector(selectSelectedFlyerIndex);
@@ -71,51 +73,17 @@ export function ProductContainer() {
     () => visibleProductFlyers(productFlyers, onlyFavouriteStores, favouriteStoresIds),
     [productFlyers, onlyFavouriteStores, favouriteStoresIds],
   );
-  const listRef = useRef<FlatList<readonly ProductFlyer[]>>(null);
-  const rememberedIndex = useRef(selectedFlyerIndex);
-  rememberedIndex.current = selectedFlyerIndex;
-  const entryCount = useRef(flyers.length);
-  entryCount.current = flyers.length;
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const index = rememberedIndex.current;
-        if (index !== null) flatListScrollWithNumColumns(listRef.current, index, entryCount.current);
-      }),
-    [navigation],
-  );
-
-  const getProductStore = useCallback(
-    (flyer: ProductFlyer) => stores?.find((store) => store.code === flyer.storeId),
-    [stores],
-  );
-
-  const onFlyerPress = useCallback(
-    (flyer: ProductFlyer, index: number) => {
-      dispatch(setStore(getProductStore(flyer) ?? null));
-      dispatch(setSelectedFlyer(flyer));
-      dispatch(setSelectedFlyerIndex(index));
-      const params: FlyerDetailParams = { flyer: JSON.stringify(flyer), page: flyer.page, isCached: false };
-      pushTo(navigation, 'FlyerDetail', params);
-    },
-    [dispatch, getProductStore, navigation],
-  );
+  const listRef = useProductFlyersScrollBack(selectedFlyerIndex, flyers.length);
+  const { getProductStore, onFlyerPress } = useProductFlyerOpen(stores);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => dispatch(setLayoutFromEvent(event)), [dispatch]);
 
   const header = (
-    <SwitchController
+    <ProductFlyersFilter
       theme={theme}
-      fixedHeight={SWITCH_CONTROLLER_SET_HEIGHT}
-      switches={[
-        {
-          title: textOf(translations.show_offers_only_form_favourite_stores),
-          value: onlyFavouriteStores,
-          onValueChange: (value) => dispatch(setShowOnlyProductFlyersFromFavouriteStoresAsync(value)),
-        },
-      ]}
-      testID="product-flyers-filter"
+      title={textOf(translations.show_offers_only_form_favourite_stores)}
+      onlyFavouriteStores={onlyFavouriteStores}
+      onChange={(value) => dispatch(setShowOnlyProductFlyersFromFavouriteStoresAsync(value))}
     />
   );
 
@@ -143,14 +111,7 @@ export function ProductContainer() {
             numColumns={numColumns}
             headerHeight={SWITCH_CONTROLLER_SET_HEIGHT}
             header={header}
-            emptyListMessage={textOf(
-              // A failed load is no answer: "no flyers" would tell the user something the server never said.
-              failed
-                ? translations.request_failed
-                : onlyFavouriteStores
-                  ? translations.no_product_flyers_favorite_store
-                  : translations.no_product_flyers,
-            )}
+            emptyListMessage={productFlyersEmptyText(translations, failed, onlyFavouriteStores)}
             newText={textOf(translations.NEW)}
             validityText={textOf(translations.validity)}
             getProductStore={getProductStore}

@@ -114,25 +114,9 @@ export function initApp(
       const localGroup = device.startLocalGroup();
 
       if (country && language) {
-        dispatch(setFlyers(null));
-        dispatch(setStores(null));
-        const { lang, version } = splitLanguageValue(language, getState().language.languages);
-        if (run.isCurrent()) {
-          saveToStorage(ASYNC_STORAGE_LANGUAGE_KEY, { language });
-          saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country });
-        }
-        dispatch(setCountry(country));
-        dispatch(setLanguage(language));
-        await device.loadCountryPart();
-        await awaitInOrder(startCountryGroup(dispatch, getState, country, lang, version, online));
+        await startChosenCountry(dispatch, getState, run.isCurrent, device, country, language, online);
       } else {
-        dispatch(setStores(null));
-        const languages = getState().language.languages;
-        if (!selectedLanguage && online && languages) {
-          await dispatch(
-            loadTranslations(deviceLanguage, FIRST_RUN_TEXT_KEYS, versionOf(deviceLanguage, languages), online),
-          );
-        }
+        await startWithoutCountry(dispatch, getState, deviceLanguage, selectedLanguage, online);
       }
       await awaitInOrder(localGroup);
       if (online) {
@@ -140,22 +124,66 @@ export function initApp(
         dispatch(setIsAppInitialized(true));
       }
     } catch (error) {
-      if (run.isCurrent()) {
-        dispatch(setIsAppInitialized(false));
-        if (online) dispatch(setStartFailed(true));
-        const { translations } = getState().localization;
-        handleError(
-          `Failed to inicialize App: ${errorMessage(error)}`,
-          true,
-          translations.error,
-          translations.request_failed,
-        );
-      }
+      if (run.isCurrent()) reportStartFailure(dispatch, getState, online, error);
       await device.rest();
     }
     dropEarlySentAhead();
     await run.end(() => done?.(getState().store.stores, getState().products.products), onSuperseded);
   };
+}
+
+/**
+ * A chosen country and language: the lists of the last one cleared, the choice stored (by the current run
+ * only) and set, the device's seen flyers and branches, then the country's group.
+ */
+async function startChosenCountry(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  isCurrent: () => boolean,
+  device: ReturnType<typeof deviceRestore>,
+  country: string,
+  language: string,
+  online: boolean | undefined,
+) {
+  dispatch(setFlyers(null));
+  dispatch(setStores(null));
+  const { lang, version } = splitLanguageValue(language, getState().language.languages);
+  if (isCurrent()) {
+    saveToStorage(ASYNC_STORAGE_LANGUAGE_KEY, { language });
+    saveToStorage(ASYNC_STORAGE_COUNTRY_KEY, { country });
+  }
+  dispatch(setCountry(country));
+  dispatch(setLanguage(language));
+  await device.loadCountryPart();
+  await awaitInOrder(startCountryGroup(dispatch, getState, country, lang, version, online));
+}
+
+/** No country yet: online and with no language chosen, the first-run texts in the device's language. */
+async function startWithoutCountry(
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  deviceLanguage: AppState['language']['deviceLanguage'],
+  selectedLanguage: AppState['language']['selectedLanguage'],
+  online: boolean | undefined,
+) {
+  dispatch(setStores(null));
+  const languages = getState().language.languages;
+  if (!selectedLanguage && online && languages) {
+    await dispatch(loadTranslations(deviceLanguage, FIRST_RUN_TEXT_KEYS, versionOf(deviceLanguage, languages), online));
+  }
+}
+
+/** A failed run: not initialised, online the server part marked failed, and the user told. */
+function reportStartFailure(dispatch: AppDispatch, getState: AppGetState, online: boolean | undefined, error: unknown) {
+  dispatch(setIsAppInitialized(false));
+  if (online) dispatch(setStartFailed(true));
+  const { translations } = getState().localization;
+  handleError(
+    `Failed to inicialize App: ${errorMessage(error)}`,
+    true,
+    translations.error,
+    translations.request_failed,
+  );
 }
 
 /** The token, then the languages, then the countries; with a stored choice the start's reads go out ahead. */
