@@ -1,8 +1,17 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build, offline, with the content server's origin and any further `EXPO_PUBLIC_*` settings baked in. */
-export function buildWeb(outDir: string, apiOrigin: string, settings: Readonly<Record<string, string>> = {}): void {
+/**
+ * Exports the web build, offline, with the content server's origin and any further `EXPO_PUBLIC_*` settings baked in;
+ * `cwd` exports the app of another checkout (the start-up benchmark's earlier commit).
+ */
+export function buildWeb(
+  outDir: string,
+  apiOrigin: string,
+  settings: Readonly<Record<string, string>> = {},
+  cwd?: string,
+): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,

@@ -5,6 +5,8 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildWeb } from '../../scripts/build-web';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The full commit id of `ref`; throws on a name git does not know. */
@@ -21,19 +23,7 @@ export function buildAppAt(commit: string, outDir: string, apiOrigin: string): v
     if (archive.status !== 0) throw new Error(`git archive ${commit} failed: ${archive.stderr.toString()}`);
     const unpack = spawnSync('tar', ['-x', '-C', source], { input: archive.stdout });
     if (unpack.status !== 0) throw new Error(`Unpacking ${commit} failed: ${unpack.stderr.toString()}`);
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-      cwd: source,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_ORIGIN: apiOrigin,
-        APP_VARIANT: 'test',
-        EXPO_PUBLIC_APP_VARIANT: 'test',
-      },
-    });
-    if (result.status !== 0) throw new Error(`Web export of ${commit} failed (exit ${String(result.status)})`);
+    buildWeb(outDir, apiOrigin, {}, source);
   } finally {
     rmSync(source, { recursive: true, force: true });
   }

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 
 import { StoresList } from '../../components/stores/StoresList';
-import { OfflineInfo } from '../../components/ui/OfflineInfo';
-import { RequestFailedInfo } from '../../components/ui/RequestFailedInfo';
 import { getFavouriteStores, getSortedStores } from '../../services/stores/grouping';
 import type { Store } from '../../types/stores';
-import { StoresLoading } from './StoresLoading';
+import { storesStatus } from './storesStatus';
 import { useStoresScreen } from './useStoresScreen';
 
 const NO_STORES: readonly Store[] = [];
@@ -19,18 +17,8 @@ export function FavouriteStoresContainer() {
   );
   const sortedStores = useMemo(() => getSortedStores(favourites), [favourites]);
 
-  if (!screen.online) return <OfflineInfo theme={screen.theme} />;
-  if (screen.failed) {
-    return (
-      <RequestFailedInfo
-        theme={screen.theme}
-        onRetry={screen.retry}
-        retrying={screen.retrying}
-        testID="stores-failed"
-      />
-    );
-  }
-  if (screen.loading) return <StoresLoading theme={screen.theme} />;
+  const status = storesStatus(screen);
+  if (status) return status;
   return (
     <StoresList
       sortedStores={sortedStores}

@@ -2,12 +2,10 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { StoresList } from '../../components/stores/StoresList';
-import { OfflineInfo } from '../../components/ui/OfflineInfo';
-import { RequestFailedInfo } from '../../components/ui/RequestFailedInfo';
 import { getSortedStores } from '../../services/stores/grouping';
 import { selectTopStores } from '../../state/store/selectors';
 import type { Store } from '../../types/stores';
-import { StoresLoading } from './StoresLoading';
+import { storesStatus } from './storesStatus';
 import { useStoresScreen } from './useStoresScreen';
 
 const NO_STORES: readonly Store[] = [];
@@ -18,18 +16,8 @@ export function StoresListContainer() {
   const topStores = useSelector(selectTopStores);
   const sortedStores = useMemo(() => getSortedStores(screen.stores), [screen.stores]);
 
-  if (!screen.online) return <OfflineInfo theme={screen.theme} />;
-  if (screen.failed) {
-    return (
-      <RequestFailedInfo
-        theme={screen.theme}
-        onRetry={screen.retry}
-        retrying={screen.retrying}
-        testID="stores-failed"
-      />
-    );
-  }
-  if (screen.loading) return <StoresLoading theme={screen.theme} />;
+  const status = storesStatus(screen);
+  if (status) return status;
   return (
     <StoresList
       sortedStores={sortedStores}
