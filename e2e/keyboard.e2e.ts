@@ -23,6 +23,13 @@ async function pageAfterKey(page: Page, key: string): Promise<string> {
   return shownPage(page);
 }
 
+/** Waits until the opening drawer's left edge has come onto the screen. */
+async function drawerOnScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
+  );
+}
+
 describe('keyboard alone', () => {
   test.each(['default', 'dark'] as const)(
     'first run, then home → stores → a store → a flyer → page 3 → save (%s theme)',
@@ -106,9 +113,7 @@ describe('keyboard alone', () => {
 
           await page.keyboard.press('Enter');
           await expectFocusOn(page, 'drawer-row-Splashscreen');
-          await page.waitForFunction(
-            () => (document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
-          );
+          await drawerOnScreen(page);
           await saveScreenshot(page, `keyboard-drawer-${size}-open`);
           // Tab goes round inside the drawer.
           await page.keyboard.press('Shift+Tab');
@@ -137,6 +142,10 @@ describe('keyboard alone', () => {
       await openHome(page, themeEntry('dark'));
       await tabTo(page, /^header-menu$/);
       await page.keyboard.press('Enter');
+      // Tab from inside the opened drawer: until the focus has moved in, it would leave the menu button for a row
+      // still sliding in.
+      await expectFocusOn(page, 'drawer-row-Splashscreen');
+      await drawerOnScreen(page);
       await tabTo(page, /^drawer-row-rating$/);
       await page.keyboard.press('Enter');
       await page.getByTestId('rating-modal-rate').waitFor();
