@@ -45,3 +45,18 @@ test('the web bundle holds none of the phone SDKs, and without a DSN the page lo
     expect(holds(loaded, '__SENTRY__')).toBe(false);
   }
 });
+
+test("the entry script carries neither the gesture library's index nor Reanimated: the viewer's scripts bring them", () => {
+  // Both are markers of the whole library: its Reanimated bridge's warning and Reanimated's own message prefix.
+  const markers = ['Please use newer version of react-native-reanimated', '[Reanimated]'];
+  const library = (sdk: string) => filesUnder(path.join(ROOT, 'node_modules', sdk), /\.(js|ts|mjs)$/);
+  expect(holds(library('react-native-gesture-handler'), markers[0])).toBe(true);
+  expect(holds(library('react-native-reanimated'), markers[1])).toBe(true);
+  const html = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="\/([^"]+\/index-[^"]+\.js)"/g)].map((match) =>
+    path.join(BUILD, match[1]),
+  );
+  expect(entry).toHaveLength(1);
+  expect(markers.filter((marker) => holds(entry, marker))).toEqual([]);
+  expect(markers.every((marker) => holds(filesUnder(BUILD, /\.js$/), marker))).toBe(true);
+});

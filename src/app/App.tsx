@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -21,6 +20,7 @@ import type { AppDispatch, AppState } from '../state/types';
 import { useAds } from './ads/useAds';
 import { useInterstitialShownReporter } from './ads/useInterstitialShownReporter';
 import { useAppMode } from './connection/useAppMode';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigation } from './navigators/AppNavigation';
 import { preloadLazyScreens } from './navigators/lazyScreen';
 import { useInitQueryClient } from './queryClient';
@@ -111,7 +111,7 @@ export default function App() {
   const switchAppMode = useCallback((toOffline: boolean) => void switchMode(toOffline), [switchMode]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <View style={styles.fill} testID="app-root">
@@ -130,7 +130,7 @@ export default function App() {
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

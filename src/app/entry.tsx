@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First, so the phones set the gesture library up before anything else runs.
+import './GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
