@@ -12,7 +12,8 @@
 //          so later, so the tile is the earlier and surer sign);
 //   blank: the language names from "/get-languages" (after "/get-token") on screen.
 // Two ways: cold (a fresh browser context per start: nothing cached) and warm (a returning user whose browser
-// kept its profile: one profile per build reused across its starts, the browser launched anew for each).
+// kept its profile: one profile per build reused across its starts, the browser launched anew for each and left
+// open a moment after the start, as a user's is, so what it caches then is kept).
 // The builds take turns in every run, after one discarded warm-up start each. Prints median and p90 of each
 // and the ratios of the medians. With `--against`, also whether both app builds settle on the same screen
 // (screenshot) after the same API requests in the same order. Run by hand; nothing here asserts on time.

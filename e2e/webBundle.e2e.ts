@@ -46,7 +46,7 @@ test('the web bundle holds none of the phone SDKs, and without a DSN the page lo
   }
 });
 
-test("the entry script carries neither the gesture library's index nor Reanimated: the viewer's scripts bring them", () => {
+test("the entry script carries neither the gesture library's index nor Reanimated: another script of the build does", () => {
   // Both are markers of the whole library: its Reanimated bridge's warning and Reanimated's own message prefix.
   const markers = ['Please use newer version of react-native-reanimated', '[Reanimated]'];
   const library = (sdk: string) => filesUnder(path.join(ROOT, 'node_modules', sdk), /\.(js|ts|mjs)$/);

@@ -152,7 +152,10 @@ export async function timeWarmStart(run: Omit<StartRun, 'browser'> & { profileDi
     viewport: VIEWPORT,
   });
   try {
-    return await timeOnPage(context, run);
+    const timing = await timeOnPage(context, run);
+    // A user's browser stays open after the start: what it stores meanwhile (compiled code among it) is kept.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    return timing;
   } finally {
     await context.close();
   }
