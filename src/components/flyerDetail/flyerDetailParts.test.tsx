@@ -102,7 +102,7 @@ describe('rewriteFlyerWithNewValidityRange', () => {
 
 test.each([
   ['default', 'transparent'],
-  ['dark', '#f2f2f2'],
+  ['dark', '#262322'],
 ] as const)('the viewer screen in the %s theme has the background %s', (theme, colour) => {
   expect(flyerDetailStyles(theme).container.backgroundColor).toBe(colour);
   expect(flyerDetailStyles(theme).text.color).toBe('#ffffff');

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '../../config/constants';
 import { byTheme, themeFor } from '../../theme/themeFor';
-import { defaultTheme } from '../../theme/themes';
+import { darkTheme, defaultTheme } from '../../theme/themes';
 import { CLOSE_BUTTON_DEFAULT_OFFSET } from '../ui/baseControlConstants';
 
 function screenAndBars(theme?: ThemeName) {
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: byTheme(theme, defaultTheme.mainBackgroundColor, 'transparent') },
+    container: { flex: 1, backgroundColor: byTheme(theme, darkTheme.mainBackgroundColor, 'transparent') },
     menuContainer: { flex: 1, flexDirection: 'row' },
     bottomMenuContainer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     storeTitleContainer: { flex: 2, alignItems: 'flex-start', justifyContent: 'center' },
